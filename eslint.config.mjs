@@ -1,0 +1,31 @@
+import { fixupConfigRules } from '@eslint/compat';
+import rnConfig from '@react-native/eslint-config/flat';
+
+const secretName = '/token|passw(or)?d|pwd|secret|credential/i';
+
+export default [
+  {
+    ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'test-results/**'],
+  },
+  ...fixupConfigRules(rnConfig),
+  {
+    rules: {
+      // The app logs no secrets: nothing named like a token, password or secret goes to console.*.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
+          message: 'Do not pass tokens, passwords or secrets to console.*.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] Literal[value=${secretName}]`,
+          message: 'Do not pass tokens, passwords or secrets to console.*.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+];
