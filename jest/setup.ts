@@ -6,3 +6,15 @@ jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-keychain', () => jest.requireActual('./keychainMock'));
+
+// Each Jest worker talks to its own local back end on a port of its own; the build
+// configuration is read from these at load, as a real build would inline them.
+const backendPort = 18100 + Number(process.env.JEST_WORKER_ID ?? '1');
+process.env.TOLVA_TEST_BACKEND_PORT = String(backendPort);
+const local = `http://127.0.0.1:${backendPort}`;
+process.env.TOLVA_API = `${local}/api`;
+process.env.TOLVA_OWNER_API = `${local}/owner`;
+process.env.TOLVA_FURTURE_STORE_API = `${local}/store`;
+process.env.TOLVA_PROMOTION_API = `${local}/promotion`;
+process.env.TOLVA_DS_API = `${local}/ds`;
+process.env.TOLVA_MOBILE_APP_H5 = `${local}/h5`;

@@ -1,0 +1,178 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { findAccount, type Account, type DataSet, type Method } from './data';
+import { parseMultipart } from './multipart';
+import type { Session, SessionStore } from './sessions';
+import type { BaseKey, ReceivedRequest } from './types';
+
+export type StoredObject = { contentType: string; bytes: Buffer };
+
+/** Photos put to the object-storage stand-in, by object name. */
+export type ObjectStore = Map<string, StoredObject>;
+
+export type HandlerContext = {
+  request: ReceivedRequest;
+  /** The body as received, for multipart uploads. */
+  bytes: Buffer;
+  /** Set for every path outside OPEN_PATHS. */
+  session: Session | null;
+  data: DataSet;
+  sessions: SessionStore;
+  objects: ObjectStore;
+  serverUrl: string;
+};
+
+/** Returns the answer envelope, sent as JSON with status 200. */
+export type Handler = (ctx: HandlerContext) => unknown;
+
+export type Route = { base: BaseKey; method: Method; path: string; handler: Handler };
+
+/** Paths answered without a session token, as "BASE /path". */
+export const OPEN_PATHS: ReadonlySet<string> = new Set([
+  'API /apis/auth/loginByUserName.do',
+  'API /apis/auth/loginByPassword.do',
+  'API /apis/common/verifyCode/check.do',
+  'API /apis/common/verifyCode/sendV2.do',
+  'API /apis/auth/resetPassword.do',
+  'API /apis/common/oss/file/uploadByPosition.do',
+  'ownerApi /kovrel_owner/apis/common/validateCode.do',
+  'ownerApi /kovrel_owner/apis/common/verifyCode/sendV3.do',
+  'furtureStoreApi /version/check',
+]);
+
+const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
+  code: 0,
+  message: '操作成功',
+  data,
+  ...extra,
+});
+
+const failure = (code: number, message: string) => ({ code, message });
+
+const WRONG_CREDENTIALS = failure(1, '用户名或密码错误');
+
+function sessionOf(ctx: HandlerContext): Session {
+  if (!ctx.session) {
+    // The server checks the session before calling a handler of a closed path.
+    throw new Error(`${ctx.request.path} needs a session but is answered without one`);
+  }
+  return ctx.session;
+}
+
+function logIn(ctx: HandlerContext, account: Account | undefined) {
+  const { clientType, password } = ctx.request.query;
+  if (clientType !== '1' && clientType !== '2') {
+    return failure(1, '客户端类型错误');
+  }
+  if (!account || account.password !== password) {
+    return WRONG_CREDENTIALS;
+  }
+  const { token, newToken } = ctx.sessions.issue(account);
+  return { code: 0, message: '登录成功', data: { token, newToken, user: account.user } };
+}
+
+function positiveInt(text: string | undefined, fallback: number): number | null {
+  if (text === undefined || text === '') {
+    return fallback;
+  }
+  return /^[1-9]\d*$/.test(text) ? Number(text) : null;
+}
+
+function queryProjects(ctx: HandlerContext) {
+  const curPage = positiveInt(ctx.request.query.curPage, 1);
+  const pageSize = positiveInt(ctx.request.query.pageSize, 20);
+  if (curPage === null || pageSize === null) {
+    return failure(1, '分页参数错误');
+  }
+  const all = ctx.data.projects;
+  const projects = all.slice((curPage - 1) * pageSize, curPage * pageSize);
+  const page = {
+    curPage,
+    pageSize,
+    totalNum: all.length,
+    totalPage: Math.ceil(all.length / pageSize),
+  };
+  return ok({ projects }, { page });
+}
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex');
+
+/** Placeholder credential; the keys are random and good for nothing but this server. */
+function ossToken(ctx: HandlerContext) {
+  const expireSecond = 3600;
+  return {
+    response: ok({
+      accessId: `dev-${hex(8)}`,
+      accessSecret: hex(16),
+      token: hex(24),
+      endpoint: `${ctx.serverUrl}/oss`,
+      bucket: 'dev-photos',
+      url: `${ctx.serverUrl}/oss/`,
+      expire: new Date(Date.now() + expireSecond * 1000).toISOString(),
+      expireSecond,
+    }),
+  };
+}
+
+function uploadByPosition(ctx: HandlerContext) {
+  const refuse = (msg: string) => ({ response: { code: 1, msg } });
+  const parts = parseMultipart(ctx.bytes, ctx.request.headers['content-type'] ?? '');
+  if (!parts) {
+    return refuse('请求格式错误');
+  }
+  const file = parts.find(p => p.name === 'fileData');
+  if (!file || file.data.length === 0) {
+    return refuse('未收到图片');
+  }
+  if (!parts.some(p => p.name === 'position')) {
+    return refuse('缺少位置信息');
+  }
+  const fileName = `${randomUUID()}.jpg`;
+  ctx.objects.set(fileName, { contentType: 'image/jpeg', bytes: Buffer.from(file.data) });
+  return {
+    response: {
+      code: 0,
+      msg: '上传成功',
+      data: { fileName, url: `${ctx.serverUrl}/oss/${fileName}` },
+    },
+  };
+}
+
+export const HANDLERS: readonly Route[] = [
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/apis/auth/loginByUserName.do',
+    handler: ctx => logIn(ctx, findAccount(ctx.data.accounts, ctx.request.query.userName ?? '')),
+  },
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/apis/auth/loginByPassword.do',
+    handler: ctx =>
+      logIn(
+        ctx,
+        ctx.data.accounts.find(a => a.user.phone === ctx.request.query.phone),
+      ),
+  },
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/mine/getMine.do',
+    handler: c => ok(sessionOf(c).account.mine),
+  },
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/mobworkb/info/homeData.do',
+    handler: c => ok(sessionOf(c).account.home),
+  },
+  { base: 'API', method: 'GET', path: '/apis/common/oss/token/get.do', handler: ossToken },
+  { base: 'API', method: 'GET', path: '/project/queryProjects.do', handler: queryProjects },
+  {
+    base: 'API',
+    method: 'POST',
+    path: '/apis/common/oss/file/uploadByPosition.do',
+    handler: uploadByPosition,
+  },
+];

@@ -1,0 +1,90 @@
+/** The five base addresses of the build configuration. */
+export type BaseKey = 'API' | 'ownerApi' | 'furtureStoreApi' | 'promotionApi' | 'dsApi';
+
+/** Each base address is this server's URL followed by its path prefix. */
+export const BASE_PREFIXES: Readonly<Record<BaseKey, string>> = {
+  API: '/api',
+  ownerApi: '/owner',
+  furtureStoreApi: '/store',
+  promotionApi: '/promotion',
+  dsApi: '/ds',
+};
+
+export const BASE_KEYS = Object.keys(BASE_PREFIXES) as BaseKey[];
+
+export const isBaseKey = (value: string): value is BaseKey =>
+  Object.prototype.hasOwnProperty.call(BASE_PREFIXES, value);
+
+/**
+ * A scripted answer for one path.
+ *
+ * With `body` or `rawBody` the script replaces the answer and skips the session check.
+ * Without either it only adjusts the normal answer (404, session check and data included):
+ * `status` replaces its status and `delayMs` holds it back, so `{ delayMs: 20000 }` makes a real
+ * answer arrive late and `{ status: 500 }` sends the real envelope with status 500.
+ * The newest matching script wins; when its `times` are used up the one before it applies again.
+ */
+export type Script = {
+  /** Status of the answer; 200 when a body is scripted and no status is given. */
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as is, for answers that are not JSON. */
+  rawBody?: string;
+  /** Content type of `rawBody`; "text/plain;charset=UTF-8" when absent. */
+  contentType?: string;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+  /** How many requests it applies to; until cleared when absent. */
+  times?: number;
+};
+
+export type ReceivedRequest = {
+  method: string;
+  /** Null for requests outside the five prefixes. */
+  base: BaseKey | null;
+  /** Without the base prefix (the whole path when `base` is null), without the query. */
+  path: string;
+  /** Decoded; for a repeated key the last value. */
+  query: Record<string, string>;
+  /** The query as sent, without the leading "?". */
+  rawQuery: string;
+  /** Lower-cased names, as Node gives them. */
+  headers: Record<string, string>;
+  /** Parsed JSON when the body is JSON, else its text; undefined when there is no body. */
+  body: unknown;
+  rawBody: string;
+};
+
+export type DevServerOptions = {
+  /** 0 picks a free port; default 8090. */
+  port?: number;
+  /** Must be a loopback address; default 127.0.0.1. */
+  host?: string;
+  /** Sample data directory; default the `data` directory beside this module. */
+  dataDir?: string;
+  /** Receives one line per answered request (method, path, status; never the query). */
+  log?: (line: string) => void;
+};
+
+export type DevServer = {
+  /** http://HOST:PORT */
+  url: string;
+  port: number;
+  bases: Record<BaseKey, string>;
+  stop(): Promise<void>;
+  /** Scripts the answer for a catalogue path (without prefix), on every base or only on `base`. */
+  script(path: string, s: Script, base?: BaseKey): void;
+  clearScripts(): void;
+  /** In arrival order; CORS preflights are not recorded. */
+  requests(): ReceivedRequest[];
+  clearRequests(): void;
+  /** Scripts, requests, sessions and uploaded objects back to the start. */
+  reset(): void;
+  sessions: {
+    /** Logs the account in (by user name or phone) as the log-in request would. */
+    issue(userName: string): { token: string; newToken: string };
+    /** Makes the session of this token (or new token) answer -4 from now on. */
+    expire(token: string): void;
+  };
+};

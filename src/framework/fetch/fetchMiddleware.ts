@@ -1,0 +1,101 @@
+import type { Dispatch, Middleware } from 'redux';
+import { coreFetch } from '../net/coreFetch';
+import {
+  type AnswerEnvelope,
+  isRecord,
+  messageOf,
+  NETWORK_FAILURE,
+  NETWORK_FAILURE_MESSAGE,
+  payloadOf,
+  unwrapEnvelope,
+} from '../net/envelope';
+import { loadingAction } from '../store/actions';
+import {
+  fetchFailure,
+  fetchLoading,
+  fetchSuccess,
+  FW_action_fetch_complite,
+} from '../store/actionTypes';
+import { Toast } from '../toast/Toast';
+import { reportError } from '../reportError';
+import { type FetchAction, isFetchAction } from './fetchActions';
+
+const networkFailure = (): AnswerEnvelope => ({
+  code: NETWORK_FAILURE,
+  message: NETWORK_FAILURE_MESSAGE,
+});
+
+const isSuccess = (envelope: AnswerEnvelope) =>
+  envelope.code === 0 || envelope.ret === 1 || envelope.ret === '1' || envelope.ret === true;
+
+function guarded(task: () => void) {
+  try {
+    task();
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** The envelope of an answer, or the network failure when the request or its body failed. */
+async function send(action: FetchAction): Promise<AnswerEnvelope> {
+  try {
+    const envelope = unwrapEnvelope(await coreFetch(action.url, action.urlParam));
+    return isRecord(envelope) ? envelope : networkFailure();
+  } catch {
+    return networkFailure();
+  }
+}
+
+function finish(dispatch: Dispatch, action: FetchAction, envelope: AnswerEnvelope) {
+  const { type, pageId, bridge } = action;
+  const param = action.urlParam.param;
+  if (isSuccess(envelope)) {
+    const payload = payloadOf(envelope);
+    // A throwing success callback is reported; the request still succeeded.
+    guarded(() => action.successCallback(payload, envelope));
+    dispatch({ type: fetchSuccess(type), pageId, param, bridge, data: payload });
+    dispatch({ type: FW_action_fetch_complite, pageId, code: 0 });
+    return;
+  }
+  guarded(() => action.failCallback(envelope.code, messageOf(envelope)));
+  dispatch({ ...envelope, type: fetchFailure(type), pageId, param, bridge });
+  dispatch({
+    ...envelope,
+    type: FW_action_fetch_complite,
+    pageId,
+    showMessage: action.showMessage,
+    isShowNoWifi: action.isShowNoWifi,
+    reTryAction: action,
+  });
+  const showsFailurePage = action.isShowNoWifi && envelope.code === NETWORK_FAILURE;
+  if (action.showMessage && !showsFailurePage) {
+    Toast.show(messageOf(envelope));
+  }
+}
+
+async function run(dispatch: Dispatch, action: FetchAction): Promise<void> {
+  const { type, pageId, bridge, isLoad } = action;
+  const withOverlay = Boolean(pageId) && isLoad;
+  if (withOverlay) {
+    dispatch(loadingAction(pageId as string, true));
+  }
+  try {
+    dispatch({ type: fetchLoading(type), pageId, param: action.urlParam.param, isLoad, bridge });
+    finish(dispatch, action, await send(action));
+  } finally {
+    if (withOverlay) {
+      dispatch(loadingAction(pageId as string, false));
+    }
+  }
+}
+
+/**
+ * Performs fetch actions; everything else passes on. Dispatching a fetch action returns a
+ * promise that settles once the request has been handled.
+ */
+export const fetchMiddleware: Middleware = store => next => action => {
+  if (!isFetchAction(action)) {
+    return next(action);
+  }
+  return run(store.dispatch, action);
+};

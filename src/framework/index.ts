@@ -1,0 +1,52 @@
+export type { RequestMethod, RequestParam, RequestSpec } from './net/RequestSpec';
+export * from './store/actionTypes';
+export {
+  setContainer,
+  pageAction,
+  commonAction,
+  loadingAction,
+  defaultContainerData,
+} from './store/actions';
+export {
+  FrameWorkReducer,
+  getPageDataFromReducer,
+  logger,
+  crashReporter,
+  containerReducer,
+  fetchFailReducer,
+  loaderReducer,
+  pageReducer,
+  networkStateReducer,
+} from './store/reducers';
+export type {
+  ContainerState,
+  FetchFailRecord,
+  FrameworkState,
+  LoaderRecord,
+  NavButtonItem,
+  ScreenRef,
+} from './store/types';
+export { createFrameworkStore } from './store/createStore';
+export {
+  createFetchAction,
+  fetchAPIAction,
+  fetchOwnerApiAction,
+  fetchFurtureStoreApiAction,
+  fetchPromotionApiAction,
+  fetchDsApiAction,
+} from './fetch/fetchActions';
+export type { FetchAction, FetchSuccessCallback, FetchFailureCallback } from './fetch/fetchActions';
+export { fetchMiddleware } from './fetch/fetchMiddleware';
+export { NETWORK_FAILURE, NETWORK_FAILURE_MESSAGE, SessionErrorCode } from './net/envelope';
+export type { AnswerEnvelope } from './net/envelope';
+export { coreFetch, fetchWithTimeout, TIMEOUT_ERROR } from './net/coreFetch';
+export { FrameworkConfig } from './net/FrameworkConfig';
+export { NetController, NetRequest } from './net/NetController';
+export { Storage, StorageExpiredError, StorageNotFoundError } from './storage/Storage';
+export { UserCache } from './storage/UserCache';
+export { WorkerCache } from './storage/WorkerCache';
+export { SecretCache } from './storage/SecretCache';
+export { Listener } from './storage/Listener';
+export type { UserInfo, UserRecord } from './storage/types';
+export { Toast } from './toast/Toast';
+export { ToastHost } from './toast/ToastHost';

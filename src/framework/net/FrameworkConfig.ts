@@ -1,0 +1,46 @@
+import type { ImageSourcePropType } from 'react-native';
+import { BuildConfig, getDeviceDescription } from '../../platform';
+
+export type HttpHeaderValues = {
+  appVersion: string;
+  deviceId: string;
+  apiVersion: string;
+  Authorization: string;
+};
+
+type FrameworkConfigRecord = {
+  Nav: {
+    backImage: ImageSourcePropType | undefined;
+    backImageStyle: { tintColor: string };
+    rightTextBtnStyle: { color: string };
+    navStyle: { backgroundColor: string };
+    titleStyle: { color: string };
+  };
+  Load: { centerImage: ImageSourcePropType | undefined };
+  /** The shared live-service value; sent only to the live-camera base address. */
+  Authorization: string;
+  httpHeader(base: string): Promise<HttpHeaderValues>;
+};
+
+/** One record for the whole app, changeable at run time. */
+export const FrameworkConfig: FrameworkConfigRecord = {
+  Nav: {
+    backImage: undefined,
+    backImageStyle: { tintColor: '#333333' },
+    rightTextBtnStyle: { color: '#666' },
+    navStyle: { backgroundColor: '#ffffff' },
+    titleStyle: { color: '#333333' },
+  },
+  Load: { centerImage: undefined },
+  Authorization: '',
+  async httpHeader(base: string) {
+    const device = await getDeviceDescription();
+    return {
+      appVersion: device.readableVersion,
+      deviceId: device.uniqueId,
+      apiVersion: '3',
+      // The live-service token is for the live service only; other hosts never see it.
+      Authorization: base === BuildConfig.dsApi ? FrameworkConfig.Authorization : '',
+    };
+  },
+};

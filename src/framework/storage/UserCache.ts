@@ -1,0 +1,130 @@
+import { deviceEvents, secureStore } from '../../platform';
+import { FrameworkConfig } from '../net/FrameworkConfig';
+import { Listener } from './Listener';
+import { Storage } from './Storage';
+import type { UserInfo, UserRecord } from './types';
+
+const userInfoKey = 'userInfoKey';
+const secretKeys = {
+  token: `${userInfoKey}.token`,
+  newToken: `${userInfoKey}.newToken`,
+  jgUserPwd: `${userInfoKey}.jgUserPwd`,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function putSecret(key: string, value: unknown) {
+  if (typeof value === 'string' && value !== '') {
+    await secureStore.setItem(key, value);
+  } else {
+    await secureStore.removeItem(key);
+  }
+}
+
+async function removeQuietly(remove: () => Promise<void>) {
+  try {
+    await remove();
+  } catch {
+    // nothing left to do: the memory copy is already empty
+  }
+}
+
+/** Removes the stored session and its secure-store values; failures are ignored. */
+export async function removeStoredSession(): Promise<void> {
+  await removeQuietly(() => Storage.remove(userInfoKey));
+  for (const key of Object.values(secretKeys)) {
+    await removeQuietly(() => secureStore.removeItem(key));
+  }
+}
+
+/** The stored log-in answer. Tokens and the messaging password live in the secure store only. */
+export const UserCache = {
+  userInfoKey,
+  userInfo: {} as UserInfo,
+  isLoaded: false,
+
+  async initData(): Promise<UserInfo | undefined> {
+    const record = await UserCache.getUserInfo();
+    if (record) {
+      UserCache.userInfo = record;
+      UserCache.isLoaded = true;
+    }
+    return record;
+  },
+
+  async setUserInfo(record: UserInfo): Promise<void> {
+    const { token, newToken, user, ...rest } = record;
+    const plain: UserInfo = { ...rest };
+    if (isRecord(user)) {
+      const { jgUserPwd, ...publicUser } = user as UserRecord;
+      plain.user = publicUser;
+      await putSecret(secretKeys.jgUserPwd, jgUserPwd);
+    } else if (user !== undefined) {
+      plain.user = user;
+    }
+    // Secrets first: a record without its token reads as logged out, never the reverse.
+    await putSecret(secretKeys.token, token);
+    await putSecret(secretKeys.newToken, newToken);
+    await Storage.set(userInfoKey, plain);
+  },
+
+  async getUserInfo(): Promise<UserInfo | undefined> {
+    try {
+      const stored = await Storage.get(userInfoKey);
+      if (!isRecord(stored)) {
+        return undefined;
+      }
+      const record: UserInfo = { ...stored };
+      const [token, newToken, jgUserPwd] = await Promise.all([
+        secureStore.getItem(secretKeys.token),
+        secureStore.getItem(secretKeys.newToken),
+        secureStore.getItem(secretKeys.jgUserPwd),
+      ]);
+      if (token !== null) {
+        record.token = token;
+      }
+      if (newToken !== null) {
+        record.newToken = newToken;
+      }
+      if (isRecord(record.user) && jgUserPwd !== null) {
+        record.user = { ...record.user, jgUserPwd };
+      }
+      return record;
+    } catch {
+      return undefined;
+    }
+  },
+
+  async isLogin(): Promise<boolean> {
+    try {
+      if (!UserCache.isLoaded) {
+        await UserCache.initData();
+      }
+      return typeof UserCache.userInfo.token === 'string' && UserCache.userInfo.token !== '';
+    } catch {
+      return false;
+    }
+  },
+
+  async getToken(): Promise<string> {
+    if (!UserCache.isLoaded) {
+      await UserCache.initData();
+    }
+    const token = UserCache.userInfo.token;
+    return typeof token === 'string' ? token : '';
+  },
+
+  /** Ends the session and announces it; does nothing when nobody is logged in. */
+  async clear(): Promise<void> {
+    UserCache.userInfo = {};
+    UserCache.isLoaded = false;
+    FrameworkConfig.Authorization = '';
+    const stored = await UserCache.getUserInfo();
+    if (!stored) {
+      return;
+    }
+    await removeStoredSession();
+    deviceEvents.emit(Listener.userLogout, 'logout');
+  },
+};

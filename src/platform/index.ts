@@ -1,0 +1,12 @@
+export { BuildConfig } from './config';
+export type { BaseKey } from './config';
+export { getDeviceDescription } from './deviceInfo';
+export type { DeviceDescription } from './deviceInfo';
+export { keyValueStore } from './keyValueStore';
+export { secureStore } from './secureStore';
+export { deviceEvents } from './events';
+export type { EventChannel, EventSubscription } from './events';
+export { createEventChannel } from './eventChannel';
+export { runAfterInteractions } from './interactions';
+export { uuidv4 } from './uuid';
+export { showNativeToast } from './nativeToast';

@@ -1,0 +1,3 @@
+export function showNativeToast(_text: string): boolean {
+  return false;
+}
