@@ -5,8 +5,12 @@ describe('web secure store', () => {
   const local = new Map<string, string>();
   const fake = (map: Map<string, string>) => ({
     getItem: (k: string) => map.get(k) ?? null,
-    setItem: (k: string, v: string) => void map.set(k, v),
-    removeItem: (k: string) => void map.delete(k),
+    setItem: (k: string, v: string) => {
+      map.set(k, v);
+    },
+    removeItem: (k: string) => {
+      map.delete(k);
+    },
   });
   beforeAll(() => {
     Object.assign(globalThis, { sessionStorage: fake(session), localStorage: fake(local) });
