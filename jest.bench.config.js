@@ -4,5 +4,5 @@ const base = require('./jest.config');
 module.exports = {
   ...base,
   roots: ['<rootDir>/scripts/bench'],
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
 };

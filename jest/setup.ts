@@ -18,3 +18,17 @@ process.env.TOLVA_FURTURE_STORE_API = `${local}/store`;
 process.env.TOLVA_PROMOTION_API = `${local}/promotion`;
 process.env.TOLVA_DS_API = `${local}/ds`;
 process.env.TOLVA_MOBILE_APP_H5 = `${local}/h5`;
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Screens hand results back through callbacks in route parameters, as the app does on purpose.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) {
+    return;
+  }
+  warn(...args);
+};

@@ -50,3 +50,44 @@ export { Listener } from './storage/Listener';
 export type { UserInfo, UserRecord } from './storage/types';
 export { Toast } from './toast/Toast';
 export { ToastHost } from './toast/ToastHost';
+export { ContainerDecorators, BaseContainer, IdContainer, mergeContainerInputs } from './container';
+export type {
+  BoundCreators,
+  ContainerInputs,
+  NavigationOps,
+  ResetRoute,
+  RouteParams,
+  ScreenProps,
+} from './container';
+export { CommonStyle, NavBar, Load, NoWifi, NoNetworkBanner } from './widgets';
+export type {
+  NavBarProps,
+  NavBackTarget,
+  LoadProps,
+  NoWifiProps,
+  NoNetworkBannerProps,
+} from './widgets';
+export { KFlatListView, KListView, KSectionList, KScrollView, EmptyView } from './lists';
+export type {
+  KFlatListViewProps,
+  KListViewProps,
+  KSectionListProps,
+  KScrollViewProps,
+  EmptyViewProps,
+  KListCommonProps,
+} from './lists';
+export {
+  StringUtil,
+  KImage,
+  requestedImageSize,
+  IOSZoomImage,
+  ZoomImage,
+  ImgMainScreen,
+  imageRest,
+  ossImageReset,
+  qiniuImageReset,
+  isObjectStorageUrl,
+  addObjectStorageHost,
+  setObjectStorageHosts,
+} from './images';
+export type { KImageProps, IOSZoomImageProps, ZoomImageProps, ViewerPhoto } from './images';

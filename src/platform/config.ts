@@ -16,6 +16,8 @@ export type BuildConfig = {
   privacyPolicyUrl: string;
   serviceAgreementUrl: string;
   appVersion: string;
+  /** Comma-separated hosts whose photos take the object-storage resize parameters. */
+  ossImageHosts: string;
 };
 
 const local = 'http://127.0.0.1:8090';
@@ -39,6 +41,7 @@ export const BuildConfig: Readonly<BuildConfig> = Object.freeze({
     `${local}/static/prod/os/register.html`,
   ),
   appVersion: pick(process.env.TOLVA_APP_VERSION, '1.0.0'),
+  ossImageHosts: pick(process.env.TOLVA_OSS_IMAGE_HOSTS, ''),
 });
 
 export type BaseKey = 'API' | 'ownerApi' | 'furtureStoreApi' | 'promotionApi' | 'dsApi';

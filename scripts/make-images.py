@@ -1,0 +1,125 @@
+#!/usr/bin/env python3
+"""Draws the framework's small pictures as PNG files (1x, 2x and 3x), with no image library.
+
+Each picture is a function of (x, y) in its own point space returning RGBA; it is sampled
+4x4 per pixel for smooth edges. Run from the repository root: python3 scripts/make-images.py
+"""
+import math
+import os
+import struct
+import zlib
+
+OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'framework', 'images')
+
+
+def png(path, width, height, rows):
+    raw = b''.join(b'\x00' + bytes(row) for row in rows)
+
+    def chunk(kind, data):
+        body = kind + data
+        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
+
+    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
+    with open(path, 'wb') as f:
+        f.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b''))
+
+
+def render(name, w, h, shape, color):
+    for scale, suffix in ((1, ''), (2, '@2x'), (3, '@3x')):
+        pw, ph = w * scale, h * scale
+        rows = []
+        for py in range(ph):
+            row = []
+            for px in range(pw):
+                hits = 0
+                for sy in range(4):
+                    for sx in range(4):
+                        x = (px + (sx + 0.5) / 4) / scale
+                        y = (py + (sy + 0.5) / 4) / scale
+                        if shape(x, y):
+                            hits += 1
+                r, g, b = color(px / scale, py / scale)
+                row += [r, g, b, round(255 * hits / 16)]
+            rows.append(row)
+        png(os.path.join(OUT, f'{name}{suffix}.png'), pw, ph, rows)
+
+
+def seg_dist(x, y, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0.0, min(1.0, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
+    return math.hypot(x - (ax + t * dx), y - (ay + t * dy))
+
+
+def polyline(points, width):
+    def shape(x, y):
+        return any(seg_dist(x, y, *points[i], *points[i + 1]) <= width / 2 for i in range(len(points) - 1))
+    return shape
+
+
+def solid(rgb):
+    return lambda x, y: rgb
+
+
+def union(*shapes):
+    return lambda x, y: any(s(x, y) for s in shapes)
+
+
+def circle(cx, cy, r):
+    return lambda x, y: math.hypot(x - cx, y - cy) <= r
+
+
+def ring(cx, cy, r_out, r_in, gap_from=None, gap_to=None):
+    def shape(x, y):
+        d = math.hypot(x - cx, y - cy)
+        if not (r_in <= d <= r_out):
+            return False
+        if gap_from is None:
+            return True
+        a = (math.degrees(math.atan2(y - cy, x - cx)) + 360) % 360
+        return not (gap_from <= a <= gap_to)
+    return shape
+
+
+def rect(x0, y0, x1, y1):
+    return lambda x, y: x0 <= x <= x1 and y0 <= y <= y1
+
+
+def minus(a, b):
+    return lambda x, y: a(x, y) and not b(x, y)
+
+
+BLACK = (0x33, 0x33, 0x33)
+GRAY = (0x99, 0x99, 0x99)
+WHITE = (0xFF, 0xFF, 0xFF)
+ORANGE = (0xFF, 0x90, 0x00)
+LIGHT = (0xC8, 0xC8, 0xC8)
+
+
+def main():
+    os.makedirs(OUT, exist_ok=True)
+    # Back arrows of the navigation bar (tinted by the bar) and of the dark photo viewer.
+    render('back_arrow', 11, 20, polyline([(9.5, 1.5), (1.5, 10), (9.5, 18.5)], 2), solid(BLACK))
+    render('back_arrow_white', 11, 20, polyline([(9.5, 1.5), (1.5, 10), (9.5, 18.5)], 2), solid(WHITE))
+    # Loading overlay: three dots as the centre icon and a ring with a gap that turns.
+    render('loading_icon', 22, 9, union(circle(3.5, 4.5, 2.6), circle(11, 4.5, 2.6), circle(18.5, 4.5, 2.6)), solid(WHITE))
+    render('loading_ring', 42, 41, ring(21, 20.5, 19.5, 17.5, 300, 360), solid(WHITE))
+    # Network failure page: a cloud with a slash.
+    cloud = union(circle(18, 26, 11), circle(31, 18, 14), circle(44, 26, 11), rect(18, 26, 44, 37))
+    render('no_network', 60, 43, union(minus(cloud, union(circle(18, 26, 9), circle(31, 18, 12), circle(44, 26, 9), rect(18, 26, 44, 35))),
+                                        polyline([(14, 40), (48, 4)], 2.5)), solid(LIGHT))
+    # No-network banner: a warning sign and a small right arrow.
+    tri = lambda x, y: y <= 17.5 and y >= 1.5 and abs(x - 9.5) <= (y - 1.5) * 0.56
+    render('warning', 19, 19, minus(tri, union(rect(8.6, 6, 10.4, 12.5), circle(9.5, 14.8, 1.1))), solid((0xF2, 0x22, 0x22)))
+    render('arrow_right', 8, 13, polyline([(1.5, 1.5), (6.5, 6.5), (1.5, 11.5)], 1.6), solid(GRAY))
+    # Placeholder of remote images while they load.
+    render('image_placeholder', 128, 44, union(ring(22, 22, 14, 11.5), polyline([(14, 30), (20, 22), (25, 27), (29, 22), (32, 30)], 2),
+                                               rect(46, 17, 118, 20), rect(46, 25, 98, 28)), solid(LIGHT))
+    # Empty lists: an open box.
+    box = union(polyline([(30, 40), (65, 55), (100, 40)], 3), polyline([(30, 40), (30, 75), (65, 88), (100, 75), (100, 40)], 3),
+                polyline([(65, 55), (65, 88)], 3), polyline([(30, 40), (20, 25), (55, 12), (65, 25)], 3),
+                polyline([(100, 40), (110, 25), (75, 12), (65, 25)], 3))
+    render('empty', 131, 91, box, solid(LIGHT))
+
+
+if __name__ == '__main__':
+    main()

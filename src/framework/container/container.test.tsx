@@ -1,0 +1,229 @@
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { DevServer } from '../../../devserver/server';
+import { startTestBackend } from '../../../jest/backend';
+import { renderScreens } from '../../../jest/harness';
+import { resetDevice } from '../../../jest/resetDevice';
+import { ContainerDecorators } from './ContainerDecorators';
+import type { FrameworkState } from '../store/types';
+import type { ScreenProps } from './types';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestBackend();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  await resetDevice();
+});
+
+/** Screens record the inputs they were last drawn with, by route name. */
+const seen: Record<string, ScreenProps> = {};
+
+function probe(name: string, onMount?: (props: ScreenProps) => void) {
+  function Probe(props: ScreenProps) {
+    seen[name] = props;
+    useEffect(() => {
+      onMount?.(props);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return (
+      <View>
+        <Text>{`screen ${name}`}</Text>
+        <Text testID={`${name}-title`}>{String(props.title ?? '')}</Text>
+      </View>
+    );
+  }
+  return ContainerDecorators()(Probe);
+}
+
+// Screens under the top one stay mounted; the top one's bar is the last.
+const topBack = () => screen.getAllByTestId('navbar-back', { includeHiddenElements: true }).at(-1)!;
+
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
+
+describe('inputs', () => {
+  test('route parameters override container inputs; navigation operations override both', async () => {
+    const back = () => undefined;
+    await renderScreens({
+      screens: {
+        A: probe('A', p => p.setContainer(p, { title: 'from container', rightBtnItems: [] })),
+      },
+      initialParams: { title: 'from route', back, projectId: 9 },
+    });
+    expect(seen.A.title).toBe('from route');
+    expect(seen.A.projectId).toBe(9);
+    expect(seen.A.back).not.toBe(back);
+    expect(typeof seen.A.pageId).toBe('string');
+    expect(screen.getByTestId('navbar-title')).toHaveTextContent('from container');
+  });
+
+  test('each instance gets its own page id; an embedded page keeps the one it is given', async () => {
+    const Embedded = probe('Embedded');
+    function Host(props: ScreenProps) {
+      seen.Host = props;
+      return <Embedded pageId="fixed-42" />;
+    }
+    await renderScreens({ screens: { A: probe('A'), Host: ContainerDecorators()(Host) } });
+    const first = seen.A.pageId;
+    await act(async () => seen.A.push('A'));
+    expect(seen.A.pageId).not.toBe(first);
+    expect(seen.A.pageId).toMatch(/^[0-9a-f-]{36}$/);
+    await act(async () => seen.A.push('Host'));
+    expect(seen.Embedded.pageId).toBe('fixed-42');
+  });
+});
+
+test("the screen's own selector sees its page id and redraws on change", async () => {
+  function Counter(props: ScreenProps<{ count?: number }>) {
+    seen.Counter = props;
+    return <Text>{`count ${props.count ?? 0}`}</Text>;
+  }
+  const Wrapped = ContainerDecorators((state: FrameworkState, inputs: { pageId: string }) => ({
+    count: state.pageReducer[inputs.pageId]?.count,
+  }))(Counter);
+  await renderScreens({ screens: { Counter: Wrapped } });
+  await act(async () => {
+    seen.Counter.pageAction(seen.Counter, { count: 3 });
+  });
+  expect(screen.getByText('count 3')).toBeTruthy();
+});
+
+describe('navigation operations', () => {
+  const screens = () => ({ A: probe('A'), B: probe('B'), C: probe('C') });
+
+  test.each([
+    ['push', (p: ScreenProps) => p.push('B', { x: 1 }), ['A', 'B']],
+    [
+      'present ignores its third argument',
+      (p: ScreenProps) => p.present('B', {}, true),
+      ['A', 'B'],
+    ],
+    ['replace', (p: ScreenProps) => p.replace('B'), ['B']],
+    ['resetToHome', (p: ScreenProps) => p.resetToHome('C', { y: 2 }), ['C']],
+    [
+      'resetRouter',
+      (p: ScreenProps) =>
+        p.resetRouter([{ routeName: 'B' }, { routeName: 'C', params: { z: 3 } }], 1),
+      ['B', 'C'],
+    ],
+    ['popToRoute does nothing', (p: ScreenProps) => p.popToRoute('A'), ['A']],
+    [
+      'changePageWithNotAnimation does nothing',
+      (p: ScreenProps) => p.changePageWithNotAnimation(1, 2, 3),
+      ['A'],
+    ],
+    ['back at the root does nothing', (p: ScreenProps) => p.back(), ['A']],
+  ])('%s', async (_name, run, stack) => {
+    const app = await renderScreens({ screens: screens() });
+    await act(async () => run(seen.A));
+    expect(app.routeNames()).toEqual(stack);
+  });
+
+  test('the bar back goes one screen back unless the page set its own back', async () => {
+    const custom = jest.fn();
+    const app = await renderScreens({ screens: screens() });
+    await act(async () => seen.A.push('B'));
+    await act(async () => seen.A.push('C'));
+    await press(topBack());
+    expect(app.routeNames()).toEqual(['A', 'B']);
+
+    await act(async () => {
+      seen.B.setContainer(seen.B, { back: custom });
+    });
+    await press(topBack());
+    expect(custom).toHaveBeenCalledTimes(1);
+    expect(app.routeNames()).toEqual(['A', 'B']);
+    await act(async () => seen.B.back());
+    expect(app.routeNames()).toEqual(['A']);
+  });
+});
+
+describe('frame', () => {
+  test.each([
+    [
+      'friendly load holds the screen back',
+      { isFriendlyLoad: true },
+      { overlay: true, drawn: false },
+    ],
+    [
+      'until it is pushed',
+      { isFriendlyLoad: true, isPushed: true },
+      { overlay: true, drawn: true },
+    ],
+    ['the record alone shows the overlay', { isLoad: true }, { overlay: true, drawn: true }],
+    ['the failure page from the record', { isShowNoWifi: true }, { overlay: false, drawn: true }],
+    [
+      'an embedded page draws no frame',
+      { isJustForComponent: true, isLoad: true },
+      { overlay: false, drawn: true },
+    ],
+    ['a hidden bar', { hiddenNav: true }, { overlay: false, drawn: true }],
+  ])('%s', async (_name, data, expected) => {
+    await renderScreens({ screens: { A: probe('A', p => p.setContainer(p, data)) } });
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(expected.overlay);
+    expect(screen.queryByText('screen A') !== null).toBe(expected.drawn);
+    const barShown = !('hiddenNav' in data) && !('isJustForComponent' in data);
+    expect(screen.queryByTestId('navbar-back') !== null).toBe(barShown);
+    expect(screen.queryByTestId('no-wifi-page') !== null).toBe('isShowNoWifi' in data);
+  });
+});
+
+describe('requests through the frame', () => {
+  const Demo = ContainerDecorators()(function DemoScreen(props: ScreenProps) {
+    seen.Demo = props;
+    const [answer, setAnswer] = React.useState('');
+    const load = () =>
+      props.fetchAPIAction(
+        props,
+        '',
+        { url: '/demo.do', type: 'GET' },
+        {},
+        true,
+        true,
+        true,
+        data => setAnswer(String(data)),
+      );
+    useEffect(() => {
+      load();
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return <Text>{`answer ${answer}`}</Text>;
+  });
+
+  test('a failing request shows the failure page; its retry re-sends it and success removes it', async () => {
+    server.script('/demo.do', { status: 500, body: {}, times: 1 });
+    server.script('/demo.do', { body: { code: 0, data: 'fine' }, delayMs: 150 });
+    server.script('/demo.do', { status: 502, body: {}, times: 1 });
+    await renderScreens({ screens: { Demo } });
+    await screen.findByTestId('no-wifi-page');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    await press(screen.getByText('刷新一下'));
+    // The overlay lies over the failure page while the repeated request runs.
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    await screen.findByText('answer fine');
+    expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(server.requests()).toHaveLength(2);
+  });
+
+  test('the overlay stays while a request runs, even after the screen set isLoad false', async () => {
+    server.script('/demo.do', { body: { code: 0, data: 'late' }, delayMs: 200 });
+    await renderScreens({ screens: { Demo } });
+    await act(async () => {
+      seen.Demo.setContainer(seen.Demo, { isLoad: false });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await screen.findByText('answer late');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('a server failure shows its message as a toast', async () => {
+    server.script('/demo.do', { body: { code: 3, message: '没有权限' } });
+    await renderScreens({ screens: { Demo } });
+    expect(await screen.findByText('没有权限')).toBeTruthy();
+    expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+  });
+});

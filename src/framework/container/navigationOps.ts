@@ -1,0 +1,70 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export type ResetRoute = { routeName: string; params?: RouteParams };
+
+/** The navigation operations every wrapped screen receives. */
+export type NavigationOps = {
+  push(routeName: string, params?: RouteParams): void;
+  /** Same as `push`; the third argument is ignored. */
+  present(routeName: string, params?: RouteParams, ignored?: unknown): void;
+  replace(routeName: string, params?: RouteParams): void;
+  back(): void;
+  resetToHome(routeName: string, params?: RouteParams): void;
+  resetRouter(routes: ResetRoute[], index: number): void;
+  /** Kept for callers; does nothing. */
+  popToRoute(routeName?: string, params?: RouteParams): void;
+  /** Kept for callers; does nothing. */
+  changePageWithNotAnimation(a?: unknown, b?: unknown, c?: unknown): void;
+  downKeyboard(): void;
+};
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+// Resets act on the app's root stack, also when asked from inside a tab set.
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
+    current = parent as AnyNavigation;
+  }
+  return current;
+}
+
+const noop = () => undefined;
+
+export function makeNavigationOps(navigation: AnyNavigation | undefined): NavigationOps {
+  const dispatch = (action: Parameters<AnyNavigation['dispatch']>[0]) =>
+    navigation?.dispatch(action);
+  const resetRoot = (routes: { name: string; params?: RouteParams }[], index: number) => {
+    if (navigation) {
+      rootOf(navigation).dispatch(CommonActions.reset({ index, routes }));
+    }
+  };
+  return {
+    // Push and replace bubble up to the nearest stack, so a tab screen opens over its tab set.
+    push: (routeName, params) => dispatch(StackActions.push(routeName, params)),
+    present: (routeName, params) => dispatch(StackActions.push(routeName, params)),
+    replace: (routeName, params) => dispatch(StackActions.replace(routeName, params)),
+    back: () => {
+      if (navigation?.canGoBack()) {
+        navigation.goBack();
+      }
+    },
+    resetToHome: (routeName, params) => resetRoot([{ name: routeName, params }], 0),
+    resetRouter: (routes, index) =>
+      resetRoot(
+        routes.map(r => ({ name: r.routeName, params: r.params })),
+        index,
+      ),
+    popToRoute: noop,
+    changePageWithNotAnimation: noop,
+    downKeyboard: () => Keyboard.dismiss(),
+  };
+}

@@ -1,0 +1,11 @@
+export { KFlatListView } from './KFlatListView';
+export type { KFlatListViewProps } from './KFlatListView';
+export { KListView } from './KListView';
+export type { KListViewProps } from './KListView';
+export { KSectionList } from './KSectionList';
+export type { KSectionListProps } from './KSectionList';
+export { KScrollView } from './KScrollView';
+export type { KScrollViewProps } from './KScrollView';
+export { EmptyView } from './EmptyView';
+export type { EmptyViewProps } from './EmptyView';
+export type { KListCommonProps } from './listParts';
