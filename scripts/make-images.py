@@ -9,7 +9,9 @@ import os
 import struct
 import zlib
 
-OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'framework', 'images')
+ROOT = os.path.join(os.path.dirname(__file__), '..')
+OUT = os.path.join(ROOT, 'src', 'framework', 'images')
+APP_OUT = os.path.join(ROOT, 'src', 'app', 'images')
 
 
 def png(path, width, height, rows):
@@ -24,7 +26,8 @@ def png(path, width, height, rows):
         f.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b''))
 
 
-def render(name, w, h, shape, color):
+def render(name, w, h, shape, color, out=None):
+    out = out or OUT
     for scale, suffix in ((1, ''), (2, '@2x'), (3, '@3x')):
         pw, ph = w * scale, h * scale
         rows = []
@@ -41,7 +44,7 @@ def render(name, w, h, shape, color):
                 r, g, b = color(px / scale, py / scale)
                 row += [r, g, b, round(255 * hits / 16)]
             rows.append(row)
-        png(os.path.join(OUT, f'{name}{suffix}.png'), pw, ph, rows)
+        png(os.path.join(out, f'{name}{suffix}.png'), pw, ph, rows)
 
 
 def seg_dist(x, y, ax, ay, bx, by):
@@ -97,6 +100,9 @@ LIGHT = (0xC8, 0xC8, 0xC8)
 
 def main():
     os.makedirs(OUT, exist_ok=True)
+    if os.environ.get('ONLY_APP'):
+        app_images()
+        return
     # Back arrows of the navigation bar (tinted by the bar) and of the dark photo viewer.
     render('back_arrow', 11, 20, polyline([(9.5, 1.5), (1.5, 10), (9.5, 18.5)], 2), solid(BLACK))
     render('back_arrow_white', 11, 20, polyline([(9.5, 1.5), (1.5, 10), (9.5, 18.5)], 2), solid(WHITE))
@@ -119,6 +125,54 @@ def main():
                 polyline([(65, 55), (65, 88)], 3), polyline([(30, 40), (20, 25), (55, 12), (65, 25)], 3),
                 polyline([(100, 40), (110, 25), (75, 12), (65, 25)], 3))
     render('empty', 131, 91, box, solid(LIGHT))
+
+    # Text inputs: phone, lock and message icons before the input, the clear button and the eyes.
+    render('input_phone', 19, 19, union(minus(rect(4.5, 1, 14.5, 18), rect(6, 2.5, 13, 16.5)), rect(6, 14.5, 13, 16.5),
+                                        circle(9.5, 15.5, 0.5)), solid(GRAY))
+    lock_body = minus(rect(3.5, 8, 15.5, 18), rect(5, 9.5, 14, 16.5))
+    shackle = minus(ring(9.5, 7.5, 4.5, 3, 0, 180), rect(0, 7.5, 19, 19))
+    render('input_lock', 19, 19, union(lock_body, shackle, rect(5, 7, 6.5, 8.5), rect(12.5, 7, 14, 8.5), rect(8.8, 11.5, 10.2, 14.5)),
+           solid(GRAY))
+    envelope = union(minus(rect(1.5, 4, 17.5, 15), rect(3, 5.5, 16, 13.5)), polyline([(2.5, 5), (9.5, 10.5), (16.5, 5)], 1.5))
+    render('input_code', 19, 19, envelope, solid(GRAY))
+    cross = union(polyline([(4.8, 4.8), (10.2, 10.2)], 1.4), polyline([(10.2, 4.8), (4.8, 10.2)], 1.4))
+    render('input_delete', 15, 15, minus(circle(7.5, 7.5, 7.2), cross), solid(LIGHT))
+    almond = lambda x, y: abs(y - 7) <= 5.5 * max(0.0, 1 - ((x - 10) / 9.5) ** 2)
+    almond_in = lambda x, y: abs(y - 7) <= 4.1 * max(0.0, 1 - ((x - 10) / 8.2) ** 2)
+    render('eye_open', 20, 14, union(minus(almond, almond_in), circle(10, 7, 2.6)), solid(GRAY))
+    lid = lambda x, y: abs(y - (5 + 4 * (1 - ((x - 10) / 9) ** 2))) <= 0.75 and abs(x - 10) <= 9
+    lashes = union(polyline([(10, 9), (10, 12)], 1.3), polyline([(5, 8), (3.5, 10.5)], 1.3), polyline([(15, 8), (16.5, 10.5)], 1.3))
+    render('eye_close', 20, 14, union(lid, lashes), solid(GRAY))
+    # Upgrade alert: an arrow rising out of a cloud.
+    up_cloud = union(circle(13, 22, 8), circle(22, 15, 10), circle(31, 22, 8), rect(13, 22, 31, 30))
+    arrow = union(rect(20.5, 12, 23.5, 25), lambda x, y: 6 <= y <= 14 and abs(x - 22) <= (y - 6) * 0.9)
+    render('update_icon', 44, 34, minus(up_cloud, arrow), solid(ORANGE))
+    app_images()
+
+
+def app_images():
+    os.makedirs(APP_OUT, exist_ok=True)
+    tab_gray = (0x66, 0x66, 0x66)
+    house = union(polyline([(3, 12), (12, 3.5), (21, 12)], 2), polyline([(6, 11), (6, 20.5), (18, 20.5), (18, 11)], 2),
+                  rect(10.5, 14, 13.5, 20.5))
+    bubble = union(minus(union(circle(7, 11, 5.5), circle(17, 11, 5.5), rect(7, 5.5, 17, 16.5)),
+                         union(circle(7, 11, 3.5), circle(17, 11, 3.5), rect(7, 7.5, 17, 14.5))),
+                   polyline([(7, 16), (5, 21), (11, 16.5)], 2))
+    person = union(ring(12, 8, 5, 3), minus(circle(12, 24, 10), union(circle(12, 24, 8), rect(0, 22, 24, 24))))
+    for name, shape in (('home', house), ('message', bubble), ('person', person)):
+        render(f'tabbar_{name}_selected', 24, 24, shape, solid(ORANGE), APP_OUT)
+        render(f'tabbar_{name}_unselected', 24, 24, shape, solid(tab_gray), APP_OUT)
+    eye = minus(lambda x, y: ((x - 11) / 10) ** 2 + ((y - 7) / 6) ** 2 <= 1,
+                lambda x, y: ((x - 11) / 8.4) ** 2 + ((y - 7) / 4.6) ** 2 <= 1)
+    render('login_showed', 22, 14, union(eye, circle(11, 7, 2.6)), solid(GRAY), APP_OUT)
+    render('login_unshowed', 22, 14, union(minus(eye, rect(0, 0, 22, 7)), polyline([(4, 10), (2, 13)], 1.4),
+                                           polyline([(11, 13), (11, 14)], 1.4), polyline([(18, 10), (20, 13)], 1.4)),
+           solid(GRAY), APP_OUT)
+    render('login_logo', 72, 72, union(minus(circle(36, 36, 34), circle(36, 36, 30)), rect(20, 22, 52, 28), rect(33, 22, 39, 52)),
+           solid(ORANGE), APP_OUT)
+    # A soft vertical wash, stretched over the whole window behind the log-in form.
+    render('login_background', 4, 64, lambda x, y: True,
+           lambda x, y: tuple(round(255 - (255 - c) * min(1, y / 64) * 0.12) for c in ORANGE), APP_OUT)
 
 
 if __name__ == '__main__':

@@ -91,3 +91,47 @@ export {
   setObjectStorageHosts,
 } from './images';
 export type { KImageProps, IOSZoomImageProps, ZoomImageProps, ViewerPhoto } from './images';
+export {
+  uploadOSSImage,
+  aliyunOSSToken,
+  clearOssCredential,
+  UploadQiniuImage,
+  qiniuUploadUrl,
+  OssUploadError,
+  OSS_CREDENTIAL_KEY,
+} from './upload';
+export type { OssCredential, UploadedImage, UploadOptions, QiniuUploadedFile } from './upload';
+export {
+  KTextInput,
+  IconTextInput,
+  PhoneTextInput,
+  PwdTextInput,
+  SmsTextInput,
+  useSmsCountdown,
+} from './inputs';
+export type {
+  KTextInputProps,
+  IconTextInputProps,
+  PwdTextInputProps,
+  SmsTextInputProps,
+} from './inputs';
+export { BaseCell, IconTitleCell, PopMessageView, PictureActionSheet } from './cells';
+export type {
+  BaseCellProps,
+  IconTitleCellProps,
+  PopMessageViewProps,
+  PictureActionSheetProps,
+  PictureActionSheetHandle,
+} from './cells';
+export { DateUtil, phoneCall } from './util';
+export type { TimeObject } from './util';
+export {
+  AppUpdateAlert,
+  UpdateVersionProgress,
+  Console,
+  AESUtil,
+  RSAUtil,
+  ProjectBridge,
+  ProjectStyle,
+} from './extras';
+export type { AppUpdateAlertProps, UpdateVersionProgressProps } from './extras';

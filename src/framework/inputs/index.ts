@@ -1,0 +1,11 @@
+export { KTextInput } from './KTextInput';
+export type { KTextInputProps } from './KTextInput';
+export { IconTextInput } from './IconTextInput';
+export type { IconTextInputProps } from './IconTextInput';
+export { PhoneTextInput } from './PhoneTextInput';
+export { PwdTextInput } from './PwdTextInput';
+export type { PwdTextInputProps } from './PwdTextInput';
+export { SmsTextInput } from './SmsTextInput';
+export type { SmsTextInputProps } from './SmsTextInput';
+export { useSmsCountdown, SMS_COUNTDOWN_SECONDS } from './useSmsCountdown';
+export type { SmsCountdown } from './useSmsCountdown';

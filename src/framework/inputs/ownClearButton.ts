@@ -1,0 +1,2 @@
+// iOS draws its own clear button from `clearButtonMode`.
+export const drawsOwnClearButton = false;

@@ -1,0 +1,14 @@
+export { uploadOSSImage, UPLOAD_FAILURE_PREFIX } from './uploadOSSImage';
+export type { UploadOptions } from './uploadOSSImage';
+export {
+  aliyunOSSToken,
+  clearOssCredential,
+  decideCredential,
+  OssUploadError,
+  OSS_CREDENTIAL_KEY,
+  CREDENTIAL_FAILURE_PREFIX,
+} from './ossCredential';
+export type { CredentialDecision } from './ossCredential';
+export { UploadQiniuImage, qiniuUploadUrl } from './UploadQiniuImage';
+export type { QiniuUploadedFile } from './UploadQiniuImage';
+export type { OssCredential, UploadedImage } from './types';

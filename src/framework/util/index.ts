@@ -1,0 +1,3 @@
+export { DateUtil } from './DateUtil';
+export type { TimeObject } from './DateUtil';
+export { phoneCall } from './phoneCall';
