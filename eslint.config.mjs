@@ -25,6 +25,10 @@ export default [
     },
   },
   {
+    files: ['**/*.mts'],
+    languageOptions: { parser: (await import('@typescript-eslint/parser')).default },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -1,7 +1,8 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { findAccount, type Account, type DataSet, type Method } from './data';
 import { parseMultipart } from './multipart';
+import type { ObjectStorageControl } from './objectStorage';
 import type { Session, SessionStore } from './sessions';
 import type { BaseKey, ReceivedRequest } from './types';
 
@@ -19,6 +20,7 @@ export type HandlerContext = {
   data: DataSet;
   sessions: SessionStore;
   objects: ObjectStore;
+  objectStorage: ObjectStorageControl;
   serverUrl: string;
 };
 
@@ -95,24 +97,8 @@ function queryProjects(ctx: HandlerContext) {
   return ok({ projects }, { page });
 }
 
-const hex = (bytes: number) => randomBytes(bytes).toString('hex');
-
-/** Placeholder credential; the keys are random and good for nothing but this server. */
-function ossToken(ctx: HandlerContext) {
-  const expireSecond = 3600;
-  return {
-    response: ok({
-      accessId: `dev-${hex(8)}`,
-      accessSecret: hex(16),
-      token: hex(24),
-      endpoint: `${ctx.serverUrl}/oss`,
-      bucket: 'dev-photos',
-      url: `${ctx.serverUrl}/oss/`,
-      expire: new Date(Date.now() + expireSecond * 1000).toISOString(),
-      expireSecond,
-    }),
-  };
-}
+/** The object-storage stand-in's temporary credential (devserver/objectStorage.ts). */
+const ossToken = (ctx: HandlerContext) => ({ response: ok(ctx.objectStorage.credential()) });
 
 function uploadByPosition(ctx: HandlerContext) {
   const refuse = (msg: string) => ({ response: { code: 1, msg } });

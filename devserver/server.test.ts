@@ -12,7 +12,7 @@ type LogInAnswer = {
   data: { token: string; newToken: string; user: Record<string, unknown> };
 };
 
-const PASSWORD = '123456';
+const PASSWORD = 'demo123';
 
 let server: DevServer;
 
@@ -211,28 +211,23 @@ describe('answers', () => {
     expect(body).toEqual({ code: 1, message: '分页参数错误' });
   });
 
-  it('issues a placeholder storage credential that points at an object store here', async () => {
+  it('issues a storage credential for the object store here, which refuses unsigned uploads', async () => {
     const token = await tokenOf('800003');
     const { body } = await get('API', '/apis/common/oss/token/get.do', {}, token);
     const { response } = body as {
       response: { code: number; data: { url: string; expire: string; expireSecond: number } };
     };
     expect(response.code).toBe(0);
+    const issued = server.objectStorage.credential();
+    expect(response.data).toEqual({ ...issued, expire: expect.any(String) });
     expect(response.data.expireSecond).toBe(3600);
     const secondsLeft = (Date.parse(response.data.expire) - Date.now()) / 1000;
     expect(secondsLeft).toBeGreaterThan(3500);
     expect(secondsLeft).toBeLessThanOrEqual(3600);
+    expect(response.data.url.startsWith(`${server.url}/oss/`)).toBe(true);
 
-    const photo = `${response.data.url}a.jpg`;
-    expect(photo.startsWith(`${server.url}/oss/`)).toBe(true);
-    await fetch(photo, {
-      method: 'PUT',
-      body: 'jpeg bytes',
-      headers: { 'Content-Type': 'image/jpeg' },
-    });
-    const stored = await fetch(photo);
-    expect(stored.headers.get('content-type')).toBe('image/jpeg');
-    expect(await stored.text()).toBe('jpeg bytes');
+    const put = await fetch(`${response.data.url}a.jpg`, { method: 'PUT', body: 'jpeg bytes' });
+    expect(put.status).toBe(403);
   });
 
   describe('located upload', () => {

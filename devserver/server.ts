@@ -12,7 +12,9 @@ import {
   type HandlerContext,
   type ObjectStore,
 } from './handlers';
+import { createObjectStorage } from './objectStorage';
 import { SessionStore, type Session } from './sessions';
+import { webAppFile } from './webApp';
 import {
   BASE_KEYS,
   BASE_PREFIXES,
@@ -208,6 +210,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const routes = buildRoutes(data);
   const sessions = new SessionStore();
   const objects: ObjectStore = new Map();
+  const objectStorage = createObjectStorage(objects, () => serverUrl);
   const log = options.log;
   let scripts: ActiveScript[] = [];
   let received: ReceivedRequest[] = [];
@@ -278,26 +281,33 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       session = checked;
     }
-    const ctx: HandlerContext = { request, bytes, session, data, sessions, objects, serverUrl };
+    const ctx: HandlerContext = {
+      request,
+      bytes,
+      session,
+      data,
+      sessions,
+      objects,
+      objectStorage: objectStorage.control,
+      serverUrl,
+    };
     return jsonReply(200, handler(ctx));
   }
 
   function otherAnswer(request: ReceivedRequest, bytes: Buffer): Reply {
     const { method, path: pathname } = request;
-    const name = pathname.startsWith('/oss/') ? decoded(pathname.slice('/oss/'.length)) : null;
-    if (name) {
-      if (method === 'PUT' || method === 'POST') {
-        const contentType = request.headers['content-type'] ?? 'application/octet-stream';
-        objects.set(name, { contentType, bytes });
-        return { status: 200, contentType: JSON_TYPE, body: '{}' };
-      }
-      const stored = method === 'GET' ? objects.get(name) : undefined;
-      if (stored) {
-        return { status: 200, contentType: stored.contentType, body: stored.bytes };
-      }
+    const stored = objectStorage.answer(request, bytes);
+    if (stored) {
+      return stored;
     }
     if (method === 'GET' && pathname.startsWith('/static/')) {
       const file = staticFile(data.staticDir, pathname.slice('/static'.length));
+      if (file) {
+        return file;
+      }
+    }
+    if (method === 'GET' && options.webDir) {
+      const file = webAppFile(options.webDir, pathname);
       if (file) {
         return file;
       }
@@ -444,7 +454,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       received = [];
       sessions.clear();
       objects.clear();
+      objectStorage.reset();
     },
+    objectStorage: objectStorage.control,
     sessions: {
       issue(userName) {
         const account = findAccount(data.accounts, userName);

@@ -1,3 +1,5 @@
+import type { ObjectStorageControl } from './objectStorage';
+
 /** The five base addresses of the build configuration. */
 export type BaseKey = 'API' | 'ownerApi' | 'furtureStoreApi' | 'promotionApi' | 'dsApi';
 
@@ -63,6 +65,8 @@ export type DevServerOptions = {
   host?: string;
   /** Sample data directory; default the `data` directory beside this module. */
   dataDir?: string;
+  /** A built web app to serve at "/" (its index page also for paths without an extension). */
+  webDir?: string;
   /** Receives one line per answered request (method, path, status; never the query). */
   log?: (line: string) => void;
 };
@@ -79,7 +83,7 @@ export type DevServer = {
   /** In arrival order; CORS preflights are not recorded. */
   requests(): ReceivedRequest[];
   clearRequests(): void;
-  /** Scripts, requests, sessions and uploaded objects back to the start. */
+  /** Scripts, requests, sessions, uploaded objects and the storage keys back to the start. */
   reset(): void;
   sessions: {
     /** Logs the account in (by user name or phone) as the log-in request would. */
@@ -87,4 +91,6 @@ export type DevServer = {
     /** Makes the session of this token (or new token) answer -4 from now on. */
     expire(token: string): void;
   };
+  /** The object-storage stand-in under /oss/ (devserver/objectStorage.ts). */
+  objectStorage: ObjectStorageControl;
 };

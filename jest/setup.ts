@@ -6,6 +6,7 @@ jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-keychain', () => jest.requireActual('./keychainMock'));
+jest.mock('react-native-webview', () => jest.requireActual('./webviewMock'));
 
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.

@@ -1,23 +1,13 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { DevServer } from '../../../devserver/server';
-import { startTestBackend } from '../../../jest/backend';
+import { testBackendForFile } from '../../../jest/backend';
 import { renderScreens } from '../../../jest/harness';
-import { resetDevice } from '../../../jest/resetDevice';
 import { ContainerDecorators } from './ContainerDecorators';
 import type { FrameworkState } from '../store/types';
 import type { ScreenProps } from './types';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await resetDevice();
-});
+const server = testBackendForFile();
 
 /** Screens record the inputs they were last drawn with, by route name. */
 const seen: Record<string, ScreenProps> = {};

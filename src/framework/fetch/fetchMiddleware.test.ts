@@ -1,6 +1,4 @@
-import type { DevServer } from '../../../devserver/server';
-import { startTestBackend } from '../../../jest/backend';
-import { resetDevice } from '../../../jest/resetDevice';
+import { testBackendForFile } from '../../../jest/backend';
 import { deviceEvents } from '../../platform';
 import { Listener } from '../storage/Listener';
 import { UserCache } from '../storage/UserCache';
@@ -10,20 +8,13 @@ import { subscribeToasts } from '../toast/Toast';
 import type { RequestSpec } from '../net/RequestSpec';
 import { createFetchAction, fetchAPIAction, type FetchAction } from './fetchActions';
 
-let server: DevServer;
+const server = testBackendForFile();
 const screen = { pageId: 'page-1' };
 const spec: RequestSpec = { url: '/m.do', type: 'GET', param: { a: 1 } };
-
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.stop());
 
 let toasts: string[];
 let stopToasts: () => void;
 beforeEach(async () => {
-  server.reset();
-  await resetDevice();
   toasts = [];
   stopToasts = subscribeToasts(text => toasts.push(text));
 });

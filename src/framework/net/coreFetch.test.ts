@@ -1,23 +1,12 @@
-import type { DevServer } from '../../../devserver/server';
-import { startTestBackend } from '../../../jest/backend';
-import { resetDevice } from '../../../jest/resetDevice';
+import { testBackendForFile } from '../../../jest/backend';
 import { BuildConfig } from '../../platform';
 import { UserCache } from '../storage/UserCache';
 import { coreFetch, HttpStatusError, TIMEOUT_ERROR, UnsafePathError } from './coreFetch';
 import { FrameworkConfig } from './FrameworkConfig';
 import { NetController } from './NetController';
 
-let server: DevServer;
+const server = testBackendForFile();
 const ok = { code: 0, data: 'ok' };
-
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await resetDevice();
-});
 
 const logIn = (token = 't') =>
   UserCache.setUserInfo({ token, newToken: 'n', user: { id: 42, userName: 'u' } });

@@ -1,0 +1,62 @@
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { createFrameworkStore, ToastHost } from '../framework';
+import { PickerHost } from '../forms';
+import { appReducers } from '../messages';
+import { BuildConfig, ChatUtil, getDeviceDescription, pushService } from '../platform';
+import { AppNavigator } from './navigation/AppNavigator';
+import { installationRecord, savePushInstallation } from './push/installation';
+import { UpgradeDialog } from './upgrade/UpgradeDialog';
+import { useUpgradeCheck } from './upgrade/useUpgradeCheck';
+
+/** The app's one store, built once when the root loads. */
+export const store = createFrameworkStore(appReducers);
+
+async function onRegisterPushToken(token: string) {
+  const device = await getDeviceDescription();
+  await savePushInstallation(installationRecord(token, BuildConfig.iosTeamId, device.bundleId));
+}
+
+export function AppRoot() {
+  const upgrade = useUpgradeCheck();
+
+  useEffect(() => {
+    ChatUtil.init(BuildConfig.leanCloudAppId, BuildConfig.leanCloudKey).catch(() => undefined);
+    if (Platform.OS === 'ios') {
+      const subscription = pushService.addListener('register', event => {
+        if (typeof event.deviceToken === 'string') {
+          onRegisterPushToken(event.deviceToken).catch(() => undefined);
+        }
+      });
+      pushService.requestPermissions();
+      return () => subscription.remove();
+    }
+    return undefined;
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <AppNavigator />
+          <SafeAreaView edges={['bottom']} />
+          {upgrade.isUpdate && (
+            <UpgradeDialog
+              visibility={upgrade.isUpdate}
+              upgradeData={upgrade.upgradeData}
+              isFouce={upgrade.isFouce}
+              onDownloadPress={upgrade.onDownloadPress}
+              onCancelPress={upgrade.onCancelPress}
+            />
+          )}
+          <PickerHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

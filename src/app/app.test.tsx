@@ -1,0 +1,211 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { testBackendForFile } from '../../jest/backend';
+import { Listener, UserCache } from '../framework';
+import { P__action_clean_reducer } from '../messages';
+import { ChatUtil, deviceEvents, instantMessaging, pushService } from '../platform';
+import { AppRoot, store } from './AppRoot';
+import { endRunForTests } from './BeginPage';
+import { navigationRef, resetRoot } from './navigation/rootNavigation';
+import { screenRouteNames, tabSetNames } from './navigation/routes';
+import { badgeText } from './navigation/TabBadgeIcon';
+
+const server = testBackendForFile();
+beforeEach(async () => {
+  ChatUtil.reset();
+  instantMessaging.reset();
+  pushService.reset();
+  store.dispatch({ type: P__action_clean_reducer });
+});
+afterEach(() => endRunForTests());
+
+const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
+const until = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('condition not met in time');
+    }
+    await act(() => new Promise(r => setTimeout(r, 20)));
+  }
+};
+
+async function storedSession(account: string) {
+  const { token, newToken } = server.sessions.issue(account);
+  await UserCache.setUserInfo({
+    token,
+    newToken,
+    user: { id: 1, userId: 77, roleCode: account === '800011' ? 11 : 12, role: 'promoter' },
+  });
+}
+
+const paths = () => server.requests().map(r => r.path);
+
+describe('start-up routing', () => {
+  test('no stored session opens Login without a session request', async () => {
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'Login');
+    expect(paths().filter(p => p !== '/version/check')).toEqual([]);
+    expect(screen.getByPlaceholderText('员工工号/手机号')).toBeTruthy();
+  });
+
+  test.each([
+    ['role code 11 as a number', 11, 'OperationNav', ['工地', '我的']],
+    ['role code 11 as text', '11', 'OperationNav', ['工地', '我的']],
+    ['any other role', 12, 'HomeNav', ['首页', '消息', '我的']],
+    ['no role code', undefined, 'HomeNav', ['首页', '消息', '我的']],
+  ])('a stored session with %s lands on its tab set', async (_name, roleCode, tabSet, labels) => {
+    const { token } = server.sessions.issue('800012');
+    await UserCache.setUserInfo({ token, user: { id: 1, userId: 5, roleCode, role: 'x' } });
+    await render(<AppRoot />);
+    await until(() => topRoute() === tabSet);
+    for (const label of labels) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.queryByText(tabSet === 'HomeNav' ? '工地' : '首页')).toBeNull();
+    expect(ChatUtil.currentClientId()).toBe('0_5');
+  });
+
+  test('an unreachable chat service still lands on the tab set', async () => {
+    ChatUtil.setLoginMode('fail');
+    await storedSession('800012');
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'HomeNav');
+  });
+
+  test('landing refreshes the counts into the message badge', async () => {
+    instantMessaging.setConversations([{ unreadCount: 4 }, { unreadCount: '1' }]);
+    await storedSession('800012');
+    await render(<AppRoot />);
+    await until(() => store.getState().MessageReducer.badgeCount === 10);
+    expect(paths()).toContain('/msg/msgCenterInfo.do');
+    // The tab bar draws its icon twice, for the active and the inactive tint.
+    expect(screen.getAllByTestId('tab-badge')[0]).toHaveTextContent('10');
+  });
+
+  test('a session code from the back end returns to Login and clears the counts', async () => {
+    await storedSession('800012');
+    const { token } = (await UserCache.getUserInfo()) as { token: string };
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'HomeNav');
+    await until(() => store.getState().MessageReducer.badgeCount > 0);
+    server.sessions.expire(token);
+    await act(async () => navigationRef.navigate('HomeNav', { screen: 'Message' }));
+    await until(() => topRoute() === 'Login');
+    expect(store.getState().MessageReducer.badgeCount).toBe(0);
+    expect(await UserCache.getUserInfo()).toBeUndefined();
+  });
+
+  test('opening a push notification goes to the message tab only while logged in', async () => {
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'Login');
+    await act(async () => pushService.deliver('openMessage', {}));
+    expect(topRoute()).toBe('Login');
+
+    endRunForTests();
+    await storedSession('800012');
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'HomeNav');
+    await act(async () => pushService.deliver('openMessage', {}));
+    await until(() => topRoute() === 'MessageNav');
+  });
+});
+
+describe('navigator', () => {
+  test('holds 113 routes: every screen route and the five tab sets', () => {
+    expect(new Set([...screenRouteNames, ...tabSetNames]).size).toBe(113);
+  });
+
+  test.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('a badge count of %s shows %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  test('a reset to MessageNav selects the message tab; transitions report the top index', async () => {
+    const seen: unknown[] = [];
+    const sub = deviceEvents.addListener(Listener.navigatorDidfocus, v => seen.push(v));
+    await storedSession('800012');
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'HomeNav');
+    await act(async () => resetRoot('MessageNav'));
+    await until(() => navigationRef.getCurrentRoute()?.name === 'Message');
+    await act(async () => navigationRef.navigate('ImgMainScreen', { imgList: [] }));
+    await until(() => seen.some(v => (v as { index: number }).index === 1));
+    sub.remove();
+    expect(seen).toContainEqual({ index: 0, routeName: 'MessageNav', tab: 'Message' });
+  });
+});
+
+describe('log-in', () => {
+  async function fillIn(account: string, password: string) {
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'Login');
+    await act(() => fireEvent.changeText(screen.getByTestId('login-account'), ` ${account} `));
+    await act(() => fireEvent.changeText(screen.getByTestId('login-password'), password));
+  }
+
+  test('consent missing: the grey button still answers with the privacy toast', async () => {
+    await fillIn('13800000012', 'demo123');
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(await screen.findByText('请勾选隐私政策')).toBeTruthy();
+    expect(paths()).not.toContain('/apis/auth/loginByUserName.do');
+  });
+
+  test("a wrong password shows the server's message and stores nothing", async () => {
+    await fillIn('13800000012', 'wrong');
+    await act(() => fireEvent.press(screen.getByTestId('login-consent')));
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(await screen.findByText('用户名或密码错误')).toBeTruthy();
+    expect(await UserCache.getUserInfo()).toBeUndefined();
+    expect(pushService.getAlias()).toBe('');
+  });
+
+  test('success stores the session, registers push and messaging, and lands on the tab set', async () => {
+    await fillIn('13800000011', ' demo123 ');
+    await act(() => fireEvent.press(screen.getByTestId('login-consent')));
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    await until(() => topRoute() === 'OperationNav');
+    const login = server.requests().find(r => r.path === '/apis/auth/loginByUserName.do');
+    expect(login?.query).toMatchObject({ userName: '13800000011', password: 'demo123' });
+    expect((await UserCache.getUserInfo())?.user?.roleCode).toBe(11);
+    expect(pushService.getAlias()).toBe('jg800011');
+    expect(instantMessaging.currentUser()).toBe('jg800011');
+  });
+});
+
+describe('upgrade dialog', () => {
+  const answer = (updateResult: number, upUrl = 'https://store.example/app') => ({
+    code: 0,
+    data: { data: { updateResult, upUrl, upContent: '修复问题', versionNo: '2.0.0' } },
+  });
+
+  test.each([
+    ['no upgrade', 0, false, false],
+    ['optional', 1, true, true],
+    ['forced', 2, true, false],
+  ])('%s', async (_name, updateResult, shown, cancellable) => {
+    server.script('/version/check', { body: answer(updateResult) });
+    await render(<AppRoot />);
+    await until(() => topRoute() === 'Login');
+    await act(() => new Promise(r => setTimeout(r, 50)));
+    expect(screen.queryByText('版本升级2.0.0') !== null).toBe(shown);
+    expect(screen.queryByText('暂不升级') !== null).toBe(cancellable);
+  });
+
+  test('"暂不升级" hides the dialog; a forced one stays after "马上升级"', async () => {
+    server.script('/version/check', { body: answer(1) });
+    await render(<AppRoot />);
+    const cancel = await screen.findByText('暂不升级');
+    await act(() => fireEvent.press(cancel));
+    expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
+
+    server.script('/version/check', { body: answer(2, 'http://insecure.example/app') });
+    await render(<AppRoot />);
+    const upgradeNow = await screen.findByText('马上升级');
+    await act(() => fireEvent.press(upgradeNow));
+    expect(screen.getByTestId('upgrade-dialog')).toBeTruthy();
+  });
+});

@@ -1,0 +1,248 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { RequestTable } from '../../api';
+import {
+  CommonStyle,
+  ContainerDecorators,
+  Toast,
+  UserCache,
+  type ScreenProps,
+  type UserInfo,
+} from '../../framework';
+import { deviceEvents, instantMessaging } from '../../platform';
+import { AppEvents } from '../AppEvents';
+import background from '../images/login_background.png';
+import logo from '../images/login_logo.png';
+import showedIcon from '../images/login_showed.png';
+import unshowedIcon from '../images/login_unshowed.png';
+import { JPush } from '../push/JPush';
+import { PrivateParams } from '../web/webParams';
+import { loginButtonState, trimInput } from './loginRules';
+
+const clientType = Platform.OS === 'ios' ? 1 : 2;
+
+/** Stores the session, then registers push and messaging and announces the log-in. */
+async function startSession(info: UserInfo): Promise<void> {
+  await UserCache.setUserInfo(info);
+  const user = info.user ?? {};
+  JPush.setAlias(String(user.jgUserId ?? ''));
+  // The messaging log-in is not waited for: its failure must not hold the app log-in.
+  instantMessaging
+    .login({ username: String(user.jgUserId ?? ''), password: String(user.jgUserPwd ?? '') })
+    .catch(() => undefined);
+  deviceEvents.emit(AppEvents.userLogin, 'userLogin');
+}
+
+type ClearButtonProps = { testID: string; label: string; onPress: () => void };
+
+function ClearButton({ testID, label, onPress }: ClearButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityLabel={label} onPress={onPress}>
+      <Text style={styles.clear}>×</Text>
+    </TouchableOpacity>
+  );
+}
+
+function LoginScreen(props: ScreenProps) {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [showStatus, setShowStatus] = useState(false);
+  const [isPhoneNumBlur, setPhoneNumBlur] = useState(false);
+  const [isPwdBlur, setPwdBlur] = useState(false);
+  const [isAgree, setAgree] = useState(false);
+  const accountInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+
+  useEffect(() => {
+    props.setContainer(props, { hiddenNav: true, isPushed: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const button = loginButtonState(userName, password, isAgree);
+
+  const onLogin = () => {
+    setPhoneNumBlur(false);
+    if (!isAgree) {
+      Toast.show('请勾选隐私政策');
+      return;
+    }
+    props.fetchAPIAction(
+      props,
+      '',
+      RequestTable.loginByUserName(clientType, userName, password),
+      {},
+      true,
+      true,
+      false,
+      payload => {
+        startSession(payload as UserInfo).catch((error: unknown) => {
+          Toast.show(error instanceof Error ? error.message : '');
+        });
+      },
+    );
+  };
+
+  const blurAll = () => {
+    accountInput.current?.blur();
+    passwordInput.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.page}
+      imageStyle={styles.fill}
+      resizeMode="stretch"
+    >
+      <Pressable style={styles.page} onPress={blurAll} accessible={false}>
+        <View style={styles.form}>
+          <Image source={logo} style={styles.logo} />
+          <View style={styles.row}>
+            <Text style={styles.label}>账号</Text>
+            <TextInput
+              ref={accountInput}
+              testID="login-account"
+              style={styles.input}
+              placeholder="员工工号/手机号"
+              placeholderTextColor={CommonStyle.color_gray}
+              keyboardType="numeric"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              value={userName}
+              onChangeText={text => setUserName(trimInput(text))}
+              onFocus={() => setPhoneNumBlur(true)}
+            />
+            {userName !== '' && isPhoneNumBlur && (
+              <ClearButton
+                testID="login-account-clear"
+                label="清除账号"
+                onPress={() => setUserName('')}
+              />
+            )}
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>密码</Text>
+            <TextInput
+              ref={passwordInput}
+              testID="login-password"
+              style={styles.input}
+              placeholder="输入密码"
+              placeholderTextColor={CommonStyle.color_gray}
+              secureTextEntry={!showStatus}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={password}
+              onChangeText={text => setPassword(trimInput(text))}
+              onFocus={() => setPwdBlur(true)}
+              onBlur={() => setPwdBlur(false)}
+            />
+            {password !== '' && isPwdBlur && (
+              <ClearButton
+                testID="login-password-clear"
+                label="清除密码"
+                onPress={() => setPassword('')}
+              />
+            )}
+            <TouchableOpacity
+              testID="login-eye"
+              accessibilityLabel={showStatus ? '隐藏密码' : '显示密码'}
+              onPress={() => setShowStatus(shown => !shown)}
+            >
+              <Image source={showStatus ? showedIcon : unshowedIcon} style={styles.eye} />
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity style={styles.forgot} onPress={() => props.push('AuthCheck')}>
+            <Text style={styles.link}>忘记密码</Text>
+          </TouchableOpacity>
+          <View style={styles.consent}>
+            <TouchableOpacity
+              style={styles.consentToggle}
+              testID="login-consent"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isAgree }}
+              onPress={() => setAgree(agree => !agree)}
+            >
+              <View style={styles.checkbox}>{isAgree && <View style={styles.dot} />}</View>
+              <Text style={styles.consentText}>已阅读并同意</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => props.push('CommonWebPage', PrivateParams)}>
+              <Text style={styles.privacy}>隐私政策</Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            testID="login-submit"
+            accessibilityRole="button"
+            disabled={!button.enabled}
+            onPress={onLogin}
+            style={[styles.button, button.active ? styles.buttonActive : styles.buttonIdle]}
+          >
+            <Text style={[styles.buttonText, !button.active && styles.buttonTextIdle]}>登录</Text>
+          </TouchableOpacity>
+          <Text style={styles.note}>注:没有账号，请联系门店经理</Text>
+        </View>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+export const Login = ContainerDecorators()(LoginScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  form: { paddingHorizontal: 30, paddingTop: 80 },
+  logo: { width: 72, height: 72, alignSelf: 'center', marginBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: CommonStyle.width_1_PixelRatio,
+    borderBottomColor: CommonStyle.color_line,
+  },
+  label: { width: 50, fontSize: 16, color: CommonStyle.color_black },
+  input: { flex: 1, fontSize: 16, color: CommonStyle.color_black, paddingVertical: 0 },
+  clear: { fontSize: 20, color: CommonStyle.color_gray, paddingHorizontal: 8 },
+  eye: { width: 22, height: 14, marginLeft: 8 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+  link: { fontSize: 14, color: CommonStyle.color_light_black },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  consentToggle: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: CommonStyle.color_orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: CommonStyle.color_orange },
+  consentText: { fontSize: 13, color: CommonStyle.color_light_black },
+  privacy: { fontSize: 13, color: CommonStyle.color_orange },
+  button: {
+    marginTop: 30,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonActive: { backgroundColor: CommonStyle.color_orange },
+  buttonIdle: { backgroundColor: CommonStyle.color_light_gray },
+  buttonText: { fontSize: 17, color: CommonStyle.color_white },
+  buttonTextIdle: { color: CommonStyle.color_white },
+  note: { marginTop: 20, fontSize: 12, color: CommonStyle.color_gray, textAlign: 'center' },
+});

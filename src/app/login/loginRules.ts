@@ -1,0 +1,10 @@
+/** Accounts, codes and passwords never begin or end with blanks. */
+export const trimInput = (text: string) => text.trim();
+
+export type LoginButtonState = { enabled: boolean; active: boolean };
+
+/** Pressable with both fields filled; drawn active only once the privacy policy is accepted. */
+export function loginButtonState(userName: string, password: string, isAgree: boolean) {
+  const enabled = userName !== '' && password !== '';
+  return { enabled, active: enabled && isAgree };
+}
