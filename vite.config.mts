@@ -47,7 +47,8 @@ for (const [key, fallback] of buildKeys) {
 }
 
 export default defineConfig({
-  root: path.resolve(import.meta.dirname, 'web'),
+  // The browser tests build their test-only page from the same settings.
+  root: path.resolve(import.meta.dirname, process.env.TOLVA_VITE_ROOT ?? 'web'),
   base: './',
   plugins: [pngAssets(), react()],
   define,

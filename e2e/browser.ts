@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 export const WEB_DIR = path.join(__dirname, '..', 'dist', 'web');
+export const TESTBED_DIR = path.join(__dirname, '..', 'dist', 'testbed');
 const ARTIFACTS = path.join(__dirname, '..', 'test-results');
 
 /** Chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */
@@ -25,9 +26,9 @@ export function chromiumPath(): string {
 
 export type AppSession = { server: DevServer; browser: Browser; page: Page; url: string };
 
-/** The local back end serving the built app, and a phone-sized page in Chromium. */
-export async function openApp(): Promise<AppSession> {
-  const server = await startDevServer({ port: 0, webDir: WEB_DIR });
+/** The local back end serving the built app (or the test-only page), in a phone-sized page. */
+export async function openApp(webDir = WEB_DIR): Promise<AppSession> {
+  const server = await startDevServer({ port: 0, webDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -41,6 +42,12 @@ export async function openApp(): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   return { server, browser, page, url: `${server.url}/` };
+}
+
+/** The test-only page with one fixture open. */
+export async function openTestbed(fixture: string): Promise<AppSession> {
+  const session = await openApp(TESTBED_DIR);
+  return { ...session, url: `${session.server.url}/?fixture=${fixture}` };
 }
 
 export async function closeApp(session: AppSession | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-// Builds the web app once before the browser tests, as `npm start` does.
+// Builds the web app and the test-only page once before the browser tests.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -6,6 +6,12 @@ module.exports = async function buildWeb() {
   if (process.env.E2E_SKIP_BUILD === '1') {
     return;
   }
-  const vite = path.join(__dirname, '..', 'node_modules', '.bin', 'vite');
-  execFileSync(vite, ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const root = path.join(__dirname, '..');
+  const vite = path.join(root, 'node_modules', '.bin', 'vite');
+  execFileSync(vite, ['build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
+  execFileSync(
+    vite,
+    ['build', '--logLevel', 'warn', '--outDir', path.join(root, 'dist', 'testbed')],
+    { stdio: 'inherit', cwd: root, env: { ...process.env, TOLVA_VITE_ROOT: 'e2e/testbed' } },
+  );
 };
