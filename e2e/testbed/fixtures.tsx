@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ContainerDecorators, type ScreenProps } from '../../src/framework';
-import { AreaPicker, DateWheelPicker } from '../../src/forms';
+import { AreaPicker, DateWheelPicker, PhotoAdd, type PhotoUploadItem } from '../../src/forms';
 
 /** One piece of the app set up for a browser test. */
 export type Fixture = { name: string; screen: React.ComponentType<any> };
@@ -51,8 +51,21 @@ function PickersFixture(props: ScreenProps) {
   );
 }
 
+function PhotosFixture(props: ScreenProps) {
+  const [uploads, setUploads] = useState<PhotoUploadItem[]>([]);
+  return (
+    <View style={styles.page}>
+      <PhotoAdd navigation={props} uploadDesc="现场照片" onChange={setUploads} />
+      <Result
+        value={`${uploads.length} photos ${uploads.map(u => u.image.slice(0, 5)).join(' ')}`}
+      />
+    </View>
+  );
+}
+
 export const fixtures: Fixture[] = [
   { name: 'Pickers', screen: ContainerDecorators()(PickersFixture) },
+  { name: 'Photos', screen: ContainerDecorators()(PhotosFixture) },
 ];
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFrameworkStore, ImgMainScreen, ToastHost } from '../../src/framework';
-import { Calendar, PickerHost } from '../../src/forms';
+import { Calendar, MainScreen, PickerHost } from '../../src/forms';
 import { fixtures } from './fixtures';
 
 const store = createFrameworkStore();
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator();
 const fixture = new URLSearchParams(window.location.search).get('fixture') ?? fixtures[0].name;
 
 // Routes the fixtures open, as the app registers them.
-const routes: Record<string, React.ComponentType<any>> = { Calendar, ImgMainScreen };
+const routes: Record<string, React.ComponentType<any>> = { Calendar, ImgMainScreen, MainScreen };
 
 function Testbed() {
   return (

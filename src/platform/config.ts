@@ -18,6 +18,8 @@ export type BuildConfig = {
   appVersion: string;
   /** Comma-separated hosts whose photos take the object-storage resize parameters. */
   ossImageHosts: string;
+  /** Comma-separated hosts of the app's own web pages beside those of the addresses above. */
+  webPageHosts: string;
 };
 
 const local = 'http://127.0.0.1:8090';
@@ -42,6 +44,7 @@ export const BuildConfig: Readonly<BuildConfig> = Object.freeze({
   ),
   appVersion: pick(process.env.TOLVA_APP_VERSION, '1.0.0'),
   ossImageHosts: pick(process.env.TOLVA_OSS_IMAGE_HOSTS, ''),
+  webPageHosts: pick(process.env.TOLVA_WEB_PAGE_HOSTS, ''),
 });
 
 export type BaseKey = 'API' | 'ownerApi' | 'furtureStoreApi' | 'promotionApi' | 'dsApi';

@@ -1,45 +1,46 @@
-import type { PhotoPicker, PickedPhoto } from './photoPickerTypes';
+import { chooseImageFiles, encodeJpeg } from './imageFiles.web';
+import type { PhotoPicker, PhotoPickerOptions, PickedPhoto } from './photoPickerTypes';
 
 export type { PhotoPicker, PhotoPickerOptions, PickedPhoto } from './photoPickerTypes';
 
-/** A file dialog for images; `capture` asks phones' browsers for the camera. */
-function chooseImages(multiple: boolean, capture: boolean): Promise<File[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = multiple;
-    if (capture) {
-      input.setAttribute('capture', 'environment');
-    }
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []);
-      if (files.length > 0) {
-        resolve(files);
-      } else {
-        reject(new Error('no photo chosen'));
-      }
-    });
-    input.addEventListener('cancel', () => reject(new Error('no photo chosen')));
-    input.click();
-  });
+// Browsers do not crop; the photo is only scaled into the compression box.
+async function compressed(file: File, options: PhotoPickerOptions): Promise<PickedPhoto> {
+  const original = URL.createObjectURL(file);
+  try {
+    const box = { width: options.compressImageMaxWidth, height: options.compressImageMaxHeight };
+    const image = await encodeJpeg(original, box, 0.8);
+    return {
+      path: image.url,
+      mime: 'image/jpeg',
+      width: image.width,
+      height: image.height,
+      size: image.size,
+      filename: file.name,
+      modificationDate: String(file.lastModified),
+    };
+  } finally {
+    URL.revokeObjectURL(original);
+  }
 }
 
-// Browsers neither crop nor compress here; the photo goes as chosen.
-const asPhoto = (file: File): PickedPhoto => ({
-  path: URL.createObjectURL(file),
-  mime: file.type,
-  size: file.size,
-  filename: file.name,
-});
+async function choose(multiple: boolean, capture: boolean): Promise<File[]> {
+  const files = await chooseImageFiles(multiple, capture);
+  if (files.length === 0) {
+    throw new Error('no photo chosen');
+  }
+  return files;
+}
 
 export const photoPicker: PhotoPicker = {
-  async openCamera() {
-    const [file] = await chooseImages(false, true);
-    return asPhoto(file);
+  async openCamera(options) {
+    const [file] = await choose(false, true);
+    return compressed(file, options);
   },
   async openPicker(options) {
-    const files = await chooseImages(options.multiple, false);
-    return options.multiple ? files.slice(0, options.maxFiles).map(asPhoto) : asPhoto(files[0]);
+    const files = await choose(options.multiple, false);
+    if (!options.multiple) {
+      return compressed(files[0], options);
+    }
+    return Promise.all(files.slice(0, options.maxFiles).map(file => compressed(file, options)));
   },
 };

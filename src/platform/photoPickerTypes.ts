@@ -21,6 +21,8 @@ export type PickedPhoto = {
   height?: number;
   size?: number;
   filename?: string;
+  /** As the camera reports it: milliseconds since 1970, as text. */
+  modificationDate?: string;
 };
 
 export type PhotoPicker = {
