@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
-
+import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { findAccount, type Account, type DataSet, type Method } from './data';
-import { parseMultipart } from './multipart';
 import type { ObjectStorageControl } from './objectStorage';
+import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
 import type { Session, SessionStore } from './sessions';
 import type { BaseKey, ReceivedRequest } from './types';
 
@@ -21,6 +20,7 @@ export type HandlerContext = {
   sessions: SessionStore;
   objects: ObjectStore;
   objectStorage: ObjectStorageControl;
+  positionUploads: PositionUploadRecorder;
   serverUrl: string;
 };
 
@@ -40,6 +40,7 @@ export const OPEN_PATHS: ReadonlySet<string> = new Set([
   'ownerApi /kovrel_owner/apis/common/validateCode.do',
   'ownerApi /kovrel_owner/apis/common/verifyCode/sendV3.do',
   'furtureStoreApi /version/check',
+  ...ACCOUNT_OPEN_PATHS,
 ]);
 
 const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
@@ -100,30 +101,6 @@ function queryProjects(ctx: HandlerContext) {
 /** The object-storage stand-in's temporary credential (devserver/objectStorage.ts). */
 const ossToken = (ctx: HandlerContext) => ({ response: ok(ctx.objectStorage.credential()) });
 
-function uploadByPosition(ctx: HandlerContext) {
-  const refuse = (msg: string) => ({ response: { code: 1, msg } });
-  const parts = parseMultipart(ctx.bytes, ctx.request.headers['content-type'] ?? '');
-  if (!parts) {
-    return refuse('请求格式错误');
-  }
-  const file = parts.find(p => p.name === 'fileData');
-  if (!file || file.data.length === 0) {
-    return refuse('未收到图片');
-  }
-  if (!parts.some(p => p.name === 'position')) {
-    return refuse('缺少位置信息');
-  }
-  const fileName = `${randomUUID()}.jpg`;
-  ctx.objects.set(fileName, { contentType: 'image/jpeg', bytes: Buffer.from(file.data) });
-  return {
-    response: {
-      code: 0,
-      msg: '上传成功',
-      data: { fileName, url: `${ctx.serverUrl}/oss/${fileName}` },
-    },
-  };
-}
-
 export const HANDLERS: readonly Route[] = [
   {
     base: 'API',
@@ -159,6 +136,7 @@ export const HANDLERS: readonly Route[] = [
     base: 'API',
     method: 'POST',
     path: '/apis/common/oss/file/uploadByPosition.do',
-    handler: uploadByPosition,
+    handler: answerPositionUpload,
   },
+  ...ACCOUNT_HANDLERS,
 ];

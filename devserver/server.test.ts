@@ -485,13 +485,11 @@ describe('sample data', () => {
   it('answers from the files of the data directory it is given', async () => {
     fs.writeFileSync(
       path.join(dir, 'answers', 'extra.json'),
-      '{ "ownerApi": { "GET /kovrel_owner/apis/common/validateCode.do": { "ret": 1, "result": "ok" } } }',
+      '{ "API": { "GET /apis/common/verifyCode/sendV2.do": { "ret": 1, "result": "ok" } } }',
     );
     const own = await startDevServer({ port: 0, dataDir: dir });
     try {
-      const res = await fetch(
-        `${own.bases.ownerApi}/kovrel_owner/apis/common/validateCode.do?TOKEN=`,
-      );
+      const res = await fetch(`${own.bases.API}/apis/common/verifyCode/sendV2.do?TOKEN=`);
       expect(await res.json()).toEqual({ ret: 1, result: 'ok' });
     } finally {
       await own.stop();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { URL } from 'node:url';
 
+import { accountControl, resetAccounts } from './account';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import {
   HANDLERS,
@@ -13,6 +14,7 @@ import {
   type ObjectStore,
 } from './handlers';
 import { createObjectStorage } from './objectStorage';
+import { createPositionUploadLog } from './positionUpload';
 import { SessionStore, type Session } from './sessions';
 import { webAppFile } from './webApp';
 import {
@@ -211,6 +213,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const sessions = new SessionStore();
   const objects: ObjectStore = new Map();
   const objectStorage = createObjectStorage(objects, () => serverUrl);
+  const positionUploads = createPositionUploadLog();
   const log = options.log;
   let scripts: ActiveScript[] = [];
   let received: ReceivedRequest[] = [];
@@ -289,6 +292,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sessions,
       objects,
       objectStorage: objectStorage.control,
+      positionUploads,
       serverUrl,
     };
     return jsonReply(200, handler(ctx));
@@ -455,8 +459,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sessions.clear();
       objects.clear();
       objectStorage.reset();
+      resetAccounts(data);
+      positionUploads.clear();
     },
+    account: accountControl(data),
     objectStorage: objectStorage.control,
+    positionUploads,
     sessions: {
       issue(userName) {
         const account = findAccount(data.accounts, userName);

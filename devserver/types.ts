@@ -1,4 +1,6 @@
+import type { AccountControl } from './account';
 import type { ObjectStorageControl } from './objectStorage';
+import type { PositionUploadLog } from './positionUpload';
 
 /** The five base addresses of the build configuration. */
 export type BaseKey = 'API' | 'ownerApi' | 'furtureStoreApi' | 'promotionApi' | 'dsApi';
@@ -91,6 +93,10 @@ export type DevServer = {
     /** Makes the session of this token (or new token) answer -4 from now on. */
     expire(token: string): void;
   };
+  /** Captchas, SMS codes and applications of the account flows (devserver/account.ts). */
+  account: AccountControl;
   /** The object-storage stand-in under /oss/ (devserver/objectStorage.ts). */
   objectStorage: ObjectStorageControl;
+  /** The forms the located upload received (devserver/positionUpload.ts). */
+  positionUploads: PositionUploadLog;
 };

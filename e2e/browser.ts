@@ -6,6 +6,8 @@ import { startDevServer, type DevServer } from '../devserver/server';
 
 export const WEB_DIR = path.join(__dirname, '..', 'dist', 'web');
 export const TESTBED_DIR = path.join(__dirname, '..', 'dist', 'testbed');
+/** The app with a route opener for screens that no built screen opens yet. */
+export const APPBED_DIR = path.join(__dirname, '..', 'dist', 'appbed');
 const ARTIFACTS = path.join(__dirname, '..', 'test-results');
 
 /** Chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */

@@ -1,4 +1,4 @@
-// Builds the web app and the test-only page once before the browser tests.
+// Builds the web app and the test-only pages once before the browser tests.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -9,9 +9,11 @@ module.exports = async function buildWeb() {
   const root = path.join(__dirname, '..');
   const vite = path.join(root, 'node_modules', '.bin', 'vite');
   execFileSync(vite, ['build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
-  execFileSync(
-    vite,
-    ['build', '--logLevel', 'warn', '--outDir', path.join(root, 'dist', 'testbed')],
-    { stdio: 'inherit', cwd: root, env: { ...process.env, TOLVA_VITE_ROOT: 'e2e/testbed' } },
-  );
+  for (const page of ['testbed', 'appbed']) {
+    execFileSync(vite, ['build', '--logLevel', 'warn', '--outDir', path.join(root, 'dist', page)], {
+      stdio: 'inherit',
+      cwd: root,
+      env: { ...process.env, TOLVA_VITE_ROOT: `e2e/${page}` },
+    });
+  }
 };

@@ -7,6 +7,10 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-keychain', () => jest.requireActual('./keychainMock'));
 jest.mock('react-native-webview', () => jest.requireActual('./webviewMock'));
+jest.mock('@bam.tech/react-native-image-resizer', () => jest.requireActual('./imageResizerMock'));
+jest.mock('react-native-image-crop-picker', () => jest.requireActual('./imageCropPickerMock'));
+jest.mock('@react-native-camera-roll/camera-roll', () => jest.requireActual('./cameraRollMock'));
+jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./fsMock'));
 
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.

@@ -16,6 +16,7 @@ export const RequestBase: Record<RequestName, ApiBase | null> = {
   sendVerifyCode: null,
   resetPassword: 'API',
   modifyPassword: 'API',
+  register: 'API',
   getMine: 'API',
   questions: 'API',
   appUpgrade: 'furtureStoreApi',

@@ -83,6 +83,15 @@ const cases: Case[] = [
     },
   ],
   [
+    'register sends the password in a POST body, not the query',
+    () => RequestTable.register('13800000099', 'secret1'),
+    {
+      url: '/apis/auth/register.do',
+      type: 'POST',
+      param: { phone: '13800000099', password: 'secret1' },
+    },
+  ],
+  [
     'a parameter the caller left out is still sent',
     () => loose('verifyCodeCheck')('138'),
     {
@@ -720,6 +729,7 @@ const namesByBase: Record<ApiBase | 'none', string[]> = {
     'verifyCodeCheck',
     'resetPassword',
     'modifyPassword',
+    'register',
     'getMine',
     'questions',
     'userState',

@@ -46,3 +46,7 @@ export const resetPassword = (
 
 export const modifyPassword = (oldPassword: string, newPassword: string, rePassword: string) =>
   get('/apis/auth/modifyPassword.do', { oldPassword, newPassword, rePassword });
+
+// A newcomer's application for an account; the back end reviews it before the first log-in.
+export const register = (phone: string, password: string) =>
+  post('/apis/auth/register.do', { phone, password });

@@ -135,3 +135,5 @@ export {
   ProjectStyle,
 } from './extras';
 export type { AppUpdateAlertProps, UpdateVersionProgressProps } from './extras';
+export { pageFromOffset } from './images/ImgMainScreen';
+export { pickerOptions } from './cells/pictureSheetPick';

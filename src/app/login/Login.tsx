@@ -3,7 +3,6 @@ import {
   Image,
   ImageBackground,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -24,13 +23,10 @@ import { deviceEvents, instantMessaging } from '../../platform';
 import { AppEvents } from '../AppEvents';
 import background from '../images/login_background.png';
 import logo from '../images/login_logo.png';
-import showedIcon from '../images/login_showed.png';
-import unshowedIcon from '../images/login_unshowed.png';
 import { JPush } from '../push/JPush';
 import { PrivateParams } from '../web/webParams';
-import { loginButtonState, trimInput } from './loginRules';
-
-const clientType = Platform.OS === 'ios' ? 1 : 2;
+import { ClearButton, EyeButton, SubmitButton } from './formParts';
+import { clientType, loginButtonState, trimInput } from './loginRules';
 
 /** Stores the session, then registers push and messaging and announces the log-in. */
 async function startSession(info: UserInfo): Promise<void> {
@@ -42,16 +38,6 @@ async function startSession(info: UserInfo): Promise<void> {
     .login({ username: String(user.jgUserId ?? ''), password: String(user.jgUserPwd ?? '') })
     .catch(() => undefined);
   deviceEvents.emit(AppEvents.userLogin, 'userLogin');
-}
-
-type ClearButtonProps = { testID: string; label: string; onPress: () => void };
-
-function ClearButton({ testID, label, onPress }: ClearButtonProps) {
-  return (
-    <TouchableOpacity testID={testID} accessibilityLabel={label} onPress={onPress}>
-      <Text style={styles.clear}>×</Text>
-    </TouchableOpacity>
-  );
 }
 
 function LoginScreen(props: ScreenProps) {
@@ -156,13 +142,11 @@ function LoginScreen(props: ScreenProps) {
                 onPress={() => setPassword('')}
               />
             )}
-            <TouchableOpacity
+            <EyeButton
               testID="login-eye"
-              accessibilityLabel={showStatus ? '隐藏密码' : '显示密码'}
+              shown={showStatus}
               onPress={() => setShowStatus(shown => !shown)}
-            >
-              <Image source={showStatus ? showedIcon : unshowedIcon} style={styles.eye} />
-            </TouchableOpacity>
+            />
           </View>
           <TouchableOpacity style={styles.forgot} onPress={() => props.push('AuthCheck')}>
             <Text style={styles.link}>忘记密码</Text>
@@ -182,15 +166,14 @@ function LoginScreen(props: ScreenProps) {
               <Text style={styles.privacy}>隐私政策</Text>
             </TouchableOpacity>
           </View>
-          <TouchableOpacity
+          <SubmitButton
             testID="login-submit"
-            accessibilityRole="button"
+            title="登录"
+            active={button.active}
             disabled={!button.enabled}
+            style={styles.button}
             onPress={onLogin}
-            style={[styles.button, button.active ? styles.buttonActive : styles.buttonIdle]}
-          >
-            <Text style={[styles.buttonText, !button.active && styles.buttonTextIdle]}>登录</Text>
-          </TouchableOpacity>
+          />
           <Text style={styles.note}>注:没有账号，请联系门店经理</Text>
         </View>
       </Pressable>
@@ -214,8 +197,6 @@ const styles = StyleSheet.create({
   },
   label: { width: 50, fontSize: 16, color: CommonStyle.color_black },
   input: { flex: 1, fontSize: 16, color: CommonStyle.color_black, paddingVertical: 0 },
-  clear: { fontSize: 20, color: CommonStyle.color_gray, paddingHorizontal: 8 },
-  eye: { width: 22, height: 14, marginLeft: 8 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
   link: { fontSize: 14, color: CommonStyle.color_light_black },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
@@ -233,16 +214,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: CommonStyle.color_orange },
   consentText: { fontSize: 13, color: CommonStyle.color_light_black },
   privacy: { fontSize: 13, color: CommonStyle.color_orange },
-  button: {
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonActive: { backgroundColor: CommonStyle.color_orange },
-  buttonIdle: { backgroundColor: CommonStyle.color_light_gray },
-  buttonText: { fontSize: 17, color: CommonStyle.color_white },
-  buttonTextIdle: { color: CommonStyle.color_white },
+  // The form has its own side padding.
+  button: { marginHorizontal: 0 },
   note: { marginTop: 20, fontSize: 12, color: CommonStyle.color_gray, textAlign: 'center' },
 });

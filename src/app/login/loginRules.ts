@@ -1,3 +1,8 @@
+import { Platform } from 'react-native';
+
+/** The client type the log-in and captcha requests name: 1 on iOS, 2 on Android. */
+export const clientType = Platform.OS === 'ios' ? 1 : 2;
+
 /** Accounts, codes and passwords never begin or end with blanks. */
 export const trimInput = (text: string) => text.trim();
 

@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 import { ImgMainScreen } from '../../framework';
-import { Calendar } from '../../forms';
+import { Calendar, MainScreen } from '../../forms';
 import { BeginPage } from '../BeginPage';
+import { Acceptance } from '../help/Acceptance';
+import { Help } from '../help/Help';
+import { AuthCheck } from '../login/AuthCheck';
+import { ChangePwd } from '../login/ChangePwd';
 import { Login } from '../login/Login';
+import { Register } from '../login/Register';
+import { RegistSuccess } from '../login/RegistSuccess';
+import { ResetPW } from '../login/ResetPW';
 import { CommonWebPage } from '../web/CommonWebPage';
+import { WebPage } from '../web/WebPage';
 import { placeholderFor } from './PlaceholderScreen';
 
 /** The five tab sets; `AppNavigator` builds them. */
@@ -134,9 +142,18 @@ export type ScreenRouteName = (typeof screenRouteNames)[number];
 const built: Partial<Record<ScreenRouteName, ComponentType<any>>> = {
   BeginPage,
   Login,
+  AuthCheck,
+  ResetPW,
+  ChangePwd,
+  Help,
+  Acceptance,
+  WebPage,
   CommonWebPage,
+  Register,
+  RegistSuccess,
   ImgMainScreen,
   Calendar,
+  MainScreen,
 };
 
 export const screenRoutes: Record<ScreenRouteName, ComponentType<any>> = Object.fromEntries(

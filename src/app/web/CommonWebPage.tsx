@@ -10,7 +10,7 @@ function CommonWebPageScreen(props: ScreenProps<Partial<CommonWebParams>>) {
     props.setContainer(props, { title });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title]);
-  return url ? <WebContent url={url} /> : null;
+  return url ? <WebContent source={{ uri: url }} /> : null;
 }
 
 export const CommonWebPage = ContainerDecorators()(CommonWebPageScreen);

@@ -1,10 +1,78 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { PageChannel } from './pageScript';
+import type { PageEvent, PageMessage, WebContentHandle, WebContentProps } from './webContentTypes';
+import { mayLoad } from './webTrust';
 
-/** A page of the web, filling its parent. */
-export function WebContent({ url }: { url: string }) {
-  return <WebView source={{ uri: url }} style={styles.fill} testID="web-content" />;
+/** Pages post to the app through the native web view's own channel. */
+export const pageChannel: PageChannel = { kind: 'native' };
+
+/** Phones have no origin of their own: only listed hosts count as the app's pages. */
+export const appOrigin: string | null = null;
+
+type NativeEvent = { nativeEvent: { url?: string; canGoBack?: boolean } };
+
+const pageEvent = ({ nativeEvent }: NativeEvent): PageEvent => ({
+  url: nativeEvent.url ?? '',
+  canGoBack: nativeEvent.canGoBack === true,
+});
+
+const pageMessage = (event: WebViewMessageEvent): PageMessage => ({
+  url: event.nativeEvent.url ?? '',
+  data: event.nativeEvent.data,
+});
+
+// Every address is handed to the load filter: the library would otherwise open the
+// addresses outside its origin list in another app.
+const ALL_ORIGINS = ['*'];
+
+/** A web view filling its parent: pages of the web, or an inline document. */
+export function WebContent({
+  source,
+  headers,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onNavigationStateChange,
+  onMessage,
+  ref,
+}: WebContentProps & { ref?: Ref<WebContentHandle> }) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    postMessage: text => view.current?.postMessage(text),
+    injectJavaScript: script => view.current?.injectJavaScript(script),
+    goBack: () => view.current?.goBack(),
+  }));
+  // Without a handler the page gets no channel to the app at all.
+  const messageHandler = onMessage
+    ? (event: WebViewMessageEvent) => onMessage(pageMessage(event))
+    : undefined;
+  const nativeSource = 'html' in source ? { html: source.html } : { uri: source.uri, headers };
+  return (
+    <WebView
+      ref={view}
+      testID="web-content"
+      style={styles.fill}
+      source={nativeSource}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={request => mayLoad(request.url)}
+      // Links to new windows load here, through the filter, rather than in another app.
+      setSupportMultipleWindows={false}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsInlineMediaPlayback
+      scalesPageToFit
+      bounces={false}
+      onLoadStart={event => onLoadStart?.(pageEvent(event))}
+      onLoad={event => onLoad?.(pageEvent(event))}
+      onLoadEnd={event => onLoadEnd?.(pageEvent(event))}
+      onNavigationStateChange={state =>
+        onNavigationStateChange?.(pageEvent({ nativeEvent: state }))
+      }
+      onMessage={messageHandler}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,3 +13,13 @@ export const ServiceParams: CommonWebParams = {
   title: '服务协议',
   url: BuildConfig.serviceAgreementUrl,
 };
+
+/** Route parameters of `WebPage`: an address (`Uri`) or an inline document (`html`). */
+export type WebPageParams = {
+  Uri: string;
+  Title: string;
+  html?: string;
+  hiddenNav?: boolean;
+  /** Put into the page's "token" cookie, for the app's own pages only. */
+  token?: string;
+};

@@ -1,0 +1,25 @@
+/** A load or navigation report of the web view. */
+export type PageEvent = { url: string; canGoBack: boolean };
+
+/** A text that the page posted, with the address of the page that posted it. */
+export type PageMessage = { url: string; data: string };
+
+/** What a screen may do with its web view. */
+export type WebContentHandle = {
+  postMessage(text: string): void;
+  injectJavaScript(script: string): void;
+  goBack(): void;
+};
+
+export type WebContentProps = {
+  /** A web address, or a whole HTML document. */
+  source: { uri: string } | { html: string };
+  /** Headers of the first request of an address. */
+  headers?: Record<string, string>;
+  onLoadStart?: (event: PageEvent) => void;
+  /** The page has loaded (not after a failure). */
+  onLoad?: (event: PageEvent) => void;
+  onLoadEnd?: (event: PageEvent) => void;
+  onNavigationStateChange?: (event: PageEvent) => void;
+  onMessage?: (message: PageMessage) => void;
+};
