@@ -30,6 +30,12 @@ export type Account = {
   home: JsonRecord;
   /** Payload of the person center request. */
   mine: JsonRecord;
+  /** Payload of the work-order count request; zero counts when absent. */
+  workOrders?: JsonRecord;
+  /** Change orders waiting, for the to-do count. */
+  alterOrderCount?: number;
+  /** Work state at start: 1 at work, 0 on leave. */
+  workStatus?: number;
 };
 
 /** A fixed answer envelope from an answers file. */
@@ -98,7 +104,24 @@ function parseAccount(value: unknown, where: string): Account {
   const home = record(rec.home, `${where}.home`);
   field(record(home.roleInfoVO, `${where}.home.roleInfoVO`), 'roleType', ['number'], where);
   const mine = record(rec.mine, `${where}.mine`);
-  return { password: rec.password as string, user: user as UserRecord, home, mine };
+  const account: Account = {
+    password: rec.password as string,
+    user: user as UserRecord,
+    home,
+    mine,
+  };
+  if (rec.workOrders !== undefined) {
+    account.workOrders = record(rec.workOrders, `${where}.workOrders`);
+  }
+  if (rec.alterOrderCount !== undefined) {
+    field(rec, 'alterOrderCount', ['number'], where);
+    account.alterOrderCount = rec.alterOrderCount as number;
+  }
+  if (rec.workStatus !== undefined) {
+    field(rec, 'workStatus', ['number'], where);
+    account.workStatus = rec.workStatus as number;
+  }
+  return account;
 }
 
 function loadAccounts(file: string): Account[] {

@@ -1,6 +1,7 @@
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
+import { HOME_HANDLERS } from './homeHandlers';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
 import type { Session, SessionStore } from './sessions';
 import type { BaseKey, ReceivedRequest } from './types';
@@ -53,14 +54,6 @@ const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
 const failure = (code: number, message: string) => ({ code, message });
 
 const WRONG_CREDENTIALS = failure(1, '用户名或密码错误');
-
-function sessionOf(ctx: HandlerContext): Session {
-  if (!ctx.session) {
-    // The server checks the session before calling a handler of a closed path.
-    throw new Error(`${ctx.request.path} needs a session but is answered without one`);
-  }
-  return ctx.session;
-}
 
 function logIn(ctx: HandlerContext, account: Account | undefined) {
   const { clientType, password } = ctx.request.query;
@@ -118,18 +111,6 @@ export const HANDLERS: readonly Route[] = [
         ctx.data.accounts.find(a => a.user.phone === ctx.request.query.phone),
       ),
   },
-  {
-    base: 'API',
-    method: 'GET',
-    path: '/mine/getMine.do',
-    handler: c => ok(sessionOf(c).account.mine),
-  },
-  {
-    base: 'API',
-    method: 'GET',
-    path: '/mobworkb/info/homeData.do',
-    handler: c => ok(sessionOf(c).account.home),
-  },
   { base: 'API', method: 'GET', path: '/apis/common/oss/token/get.do', handler: ossToken },
   { base: 'API', method: 'GET', path: '/project/queryProjects.do', handler: queryProjects },
   {
@@ -139,4 +120,5 @@ export const HANDLERS: readonly Route[] = [
     handler: answerPositionUpload,
   },
   ...ACCOUNT_HANDLERS,
+  ...HOME_HANDLERS,
 ];

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { URL } from 'node:url';
 
 import { accountControl, resetAccounts } from './account';
+import { resetHomeState } from './homeHandlers';
+import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import {
   HANDLERS,
@@ -304,6 +306,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (stored) {
       return stored;
     }
+    const workOrder = method === 'GET' ? workOrderPage(pathname, request.query) : null;
+    if (workOrder) {
+      return workOrder;
+    }
     if (method === 'GET' && pathname.startsWith('/static/')) {
       const file = staticFile(data.staticDir, pathname.slice('/static'.length));
       if (file) {
@@ -460,6 +466,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       objects.clear();
       objectStorage.reset();
       resetAccounts(data);
+      resetHomeState(data);
       positionUploads.clear();
     },
     account: accountControl(data),

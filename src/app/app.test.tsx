@@ -60,7 +60,8 @@ describe('start-up routing', () => {
     await render(<AppRoot />);
     await until(() => topRoute() === tabSet);
     for (const label of labels) {
-      expect(screen.getByText(label)).toBeTruthy();
+      // The home page's title repeats its tab's label.
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.queryByText(tabSet === 'HomeNav' ? '工地' : '首页')).toBeNull();
     expect(ChatUtil.currentClientId()).toBe('0_5');

@@ -43,7 +43,7 @@ export { coreFetch, fetchWithTimeout, TIMEOUT_ERROR } from './net/coreFetch';
 export { FrameworkConfig } from './net/FrameworkConfig';
 export { NetController, NetRequest } from './net/NetController';
 export { Storage, StorageExpiredError, StorageNotFoundError } from './storage/Storage';
-export { UserCache } from './storage/UserCache';
+export { UserCache, removeSessionFromDevice } from './storage/UserCache';
 export { WorkerCache } from './storage/WorkerCache';
 export { SecretCache } from './storage/SecretCache';
 export { Listener } from './storage/Listener';

@@ -3,6 +3,7 @@ import { ImgMainScreen } from '../../framework';
 import { Calendar, MainScreen } from '../../forms';
 import { BeginPage } from '../BeginPage';
 import { Acceptance } from '../help/Acceptance';
+import { SelectAddress } from '../person/SelectAddress';
 import { Help } from '../help/Help';
 import { AuthCheck } from '../login/AuthCheck';
 import { ChangePwd } from '../login/ChangePwd';
@@ -145,6 +146,7 @@ const built: Partial<Record<ScreenRouteName, ComponentType<any>>> = {
   AuthCheck,
   ResetPW,
   ChangePwd,
+  SelectAddress,
   Help,
   Acceptance,
   WebPage,

@@ -2,19 +2,15 @@ import React from 'react';
 import { useLogoutReturnsToLogin } from '../session';
 import { placeholderFor } from './PlaceholderScreen';
 
-const HomePlaceholder = placeholderFor('HomeScreen');
+export { HomeScreen } from '../home/HomeScreen';
+export { PersonCenter } from '../person/PersonCenter';
+
 const OwnerListPlaceholder = placeholderFor('OwnerProjectList');
 
-// The home page and the owner project list return to Login when the session ends.
-export function HomeScreen(props: Record<string, unknown>) {
-  useLogoutReturnsToLogin();
-  return <HomePlaceholder {...props} />;
-}
-
+// The owner project list returns to Login when the session ends, as the home page does.
 export function OwnerProjectList(props: Record<string, unknown>) {
   useLogoutReturnsToLogin();
   return <OwnerListPlaceholder {...props} />;
 }
 
 export const MessageCenter = placeholderFor('MessageCenter');
-export const PersonCenter = placeholderFor('PersonCenter');

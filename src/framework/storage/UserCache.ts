@@ -38,6 +38,31 @@ export async function removeStoredSession(): Promise<void> {
   }
 }
 
+/** Whether anything of the session is still on the device. */
+async function sessionRemains(): Promise<boolean> {
+  try {
+    if ((await Storage.get(userInfoKey).catch(() => undefined)) !== undefined) {
+      return true;
+    }
+    for (const key of Object.values(secretKeys)) {
+      if ((await secureStore.getItem(key)) !== null) {
+        return true;
+      }
+    }
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Removes the stored session for a log-out; a removal that left something is tried once more. */
+export async function removeSessionFromDevice(): Promise<void> {
+  await removeStoredSession();
+  if (await sessionRemains()) {
+    await removeStoredSession();
+  }
+}
+
 /** The stored log-in answer. Tokens and the messaging password live in the secure store only. */
 export const UserCache = {
   userInfoKey,

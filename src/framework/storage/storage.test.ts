@@ -1,7 +1,7 @@
-import { deviceEvents } from '../../platform';
+import { deviceEvents, secureStore } from '../../platform';
 import { plainStorageDump, resetDevice } from '../../../jest/resetDevice';
 import { KeyedStorage, Storage, StorageExpiredError, StorageNotFoundError } from './Storage';
-import { UserCache } from './UserCache';
+import { removeSessionFromDevice, UserCache } from './UserCache';
 import { WorkerCache } from './WorkerCache';
 import { SecretCache } from './SecretCache';
 import { Listener } from './Listener';
@@ -120,6 +120,18 @@ describe('UserCache', () => {
       sub.remove();
     }
   });
+});
+
+test('a log-out removal that fails is tried once more and leaves nothing behind', async () => {
+  await UserCache.setUserInfo(loginAnswer);
+  const remove = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('busy'));
+  try {
+    await removeSessionFromDevice();
+  } finally {
+    remove.mockRestore();
+  }
+  expect(await UserCache.getUserInfo()).toBeUndefined();
+  expect(await secureStore.getItem('userInfoKey.token')).toBeNull();
 });
 
 describe('WorkerCache and SecretCache', () => {

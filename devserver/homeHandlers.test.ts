@@ -1,0 +1,80 @@
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+async function call(
+  account: string,
+  method: 'GET' | 'POST',
+  path: string,
+  query = {},
+  body?: unknown,
+) {
+  const { token } = server.sessions.issue(account);
+  const params = new URLSearchParams({ ...query, TOKEN: token });
+  const res = await fetch(`${server.bases.API}${path}?${params}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; message?: string; data?: Record<string, unknown> };
+}
+
+const roleInfo = async () =>
+  (await call('800003', 'GET', '/mobworkb/info/homeData.do')).data?.roleInfoVO as Record<
+    string,
+    unknown
+  >;
+
+test('changes of order taking, work state and address last until the server resets', async () => {
+  expect((await roleInfo()).suspendCode).toBe(0);
+  expect((await call('800003', 'GET', '/mobworkb/info/beTired.do', { flag: '0' })).code).toBe(0);
+  expect((await roleInfo()).suspendCode).toBe(1);
+  await call('800012', 'GET', '/promoter/rotateStatus.do', { status: '0' });
+  expect((await call('800012', 'GET', '/promoter/getProStatus.do')).data).toEqual({
+    workStatus: 0,
+  });
+  const moved = {
+    address: ' 文三路 1 号 ',
+    stateCode: '330000',
+    cityCode: '330100',
+    countyCode: '330106',
+  };
+  expect((await call('800002', 'POST', '/mobworkb/info/mageAdres.do', {}, moved)).code).toBe(0);
+  expect((await call('800002', 'GET', '/mine/getMine.do')).data).toMatchObject({
+    address: '文三路 1 号',
+    stateName: '浙江省',
+    cityName: '杭州市',
+    countyName: '西湖区',
+  });
+
+  server.reset();
+  expect((await roleInfo()).suspendCode).toBe(0);
+  expect((await call('800012', 'GET', '/promoter/getProStatus.do')).data).toEqual({
+    workStatus: 1,
+  });
+  expect((await call('800002', 'GET', '/mine/getMine.do')).data?.address).toBe('张杨路 100 号');
+});
+
+test.each([
+  ['/mobworkb/info/beTired.do', { flag: '2' }],
+  ['/promoter/rotateStatus.do', { status: '' }],
+])('%s refuses a value outside 0 and 1', async (path, query) => {
+  expect((await call('800012', 'GET', path, query)).code).toBe(1);
+});
+
+test('an address without street text is refused', async () => {
+  const answer = await call('800002', 'POST', '/mobworkb/info/mageAdres.do', {}, { address: '  ' });
+  expect(answer).toEqual({ code: 1, message: '请填写详细地址' });
+});
+
+test('the work-order pages show the token they were opened with, escaped', async () => {
+  const res = await fetch(`${server.url}/h5/complaintList?TOKEN=${encodeURIComponent('a<b')}`);
+  expect(res.headers.get('content-type')).toContain('text/html');
+  expect(await res.text()).toContain('<p id="token">TOKEN=a&#60;b</p>');
+  expect((await fetch(`${server.url}/h5/unknownList`)).status).toBe(404);
+});
