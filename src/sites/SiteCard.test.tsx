@@ -1,0 +1,118 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ScreenProps } from '../framework';
+import { SiteCardView } from './SiteCard';
+import type { SiteSummary } from './types';
+
+const info: SiteSummary = {
+  projectId: 42,
+  name: '一号工地',
+  address: '长街1号',
+  milepost: 5,
+  state: 6,
+  overDays: 0,
+  delayDays: 3,
+  weekCount: 1,
+  allCount: 8,
+  userName: '业主甲',
+  teamName: '',
+  adminName: '监理乙',
+  isImportant: null,
+  coord_state: 1,
+  isLive: 2,
+  isLiveStr: '绑定摄像头',
+  buttons: [
+    { viewCode: 'check_process', title: '验收工序', params: { projectId: 42 } },
+    { viewCode: 'unknown', title: '看不见', params: { projectId: 42 } },
+    { viewCode: 'look_plan', title: '计划进度', params: { projectId: 42, address: 'x' } },
+  ],
+};
+
+function setup(canCheckPayload: unknown = { code: 0 }) {
+  const push = jest.fn();
+  const fetchAPIAction = jest.fn(
+    (_s: unknown, _t: unknown, spec: { url?: string }, ...rest: unknown[]) => {
+      const success = rest[4] as ((payload: unknown) => void) | undefined;
+      success?.(spec.url?.includes('canCheck') ? canCheckPayload : {});
+    },
+  );
+  const props = {
+    pageId: '42',
+    push,
+    fetchAPIAction,
+    setContainer: jest.fn(),
+    info,
+    isCanBind: true,
+    bindLiveVideo: jest.fn(),
+    bindIcCard: jest.fn(),
+  } as unknown as ScreenProps & React.ComponentProps<typeof SiteCardView>;
+  return { props, push, fetchAPIAction };
+}
+
+describe('SiteCard', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('draws the record by its rules', async () => {
+    const { props } = setup();
+    await render(<SiteCardView {...props} />);
+    for (const text of ['一号工地', ' 超时 ', '延期3天', '竣工', '待决算', '本周巡检1次,累计8次']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('业主: 业主甲 ')).toBeTruthy();
+    expect(screen.getByText('监理: 监理乙 ')).toBeTruthy();
+    expect(screen.queryByText(/施工队长/)).toBeNull();
+    expect(screen.queryByText('看不见')).toBeNull();
+    expect(screen.queryByText('绑定摄像头')).toBeNull();
+    expect(screen.getByText('☆ 设为重点')).toBeTruthy();
+    expect(screen.getByText('已定位')).toBeTruthy();
+    expect(props.setContainer).toHaveBeenCalledWith(props, { hiddenNav: true });
+  });
+
+  it('opens a plain button at once with the card params', async () => {
+    const { props, push, fetchAPIAction } = setup();
+    await render(<SiteCardView {...props} />);
+    await fireEvent.press(screen.getByText('计划进度'));
+    expect(fetchAPIAction).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('PlanProgress', {
+      projectId: 42,
+      address: '长街1号',
+      fromPage: 'ProjectList',
+    });
+  });
+
+  it.each([
+    [{ code: 0 }, true, undefined],
+    [{ code: 3, msg: '前序未完成' }, false, '前序未完成 '],
+  ])('gates acceptance on canCheck %o', async (payload, opens, alertTitle) => {
+    const { props, push, fetchAPIAction } = setup(payload);
+    await render(<SiteCardView {...props} />);
+    await fireEvent.press(screen.getByText('验收工序'));
+    expect(fetchAPIAction).toHaveBeenCalledTimes(1);
+    expect(fetchAPIAction.mock.calls[0][2]).toMatchObject({
+      url: expect.stringContaining('canCheck'),
+    });
+    expect(push.mock.calls.length > 0).toBe(opens);
+    if (alertTitle) {
+      expect(alert).toHaveBeenCalledWith(alertTitle);
+    }
+  });
+
+  it('marks a key site after confirmation and the server saying yes', async () => {
+    const { props, fetchAPIAction } = setup();
+    await render(<SiteCardView {...props} />);
+    await fireEvent.press(screen.getByText('☆ 设为重点'));
+    expect(alert.mock.calls[0][1]).toBe('确定设为重点工地吗？');
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
+    await act(async () => buttons.find(b => b.text === '确认')?.onPress?.());
+    expect(fetchAPIAction.mock.calls[0][2]).toMatchObject({
+      param: { isImportant: 1, projectId: 42 },
+    });
+    expect(screen.getByText('★ 设为重点')).toBeTruthy();
+  });
+});
