@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { CommonStyle } from '../../framework';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { PillSwitch, type PillLook } from '../PillSwitch';
 
 export type OrderTakingSwitchProps = {
   isTurnOff: boolean;
@@ -15,33 +8,19 @@ export type OrderTakingSwitchProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const look: PillLook = { onColor: '#96E4CB', offColor: '#D5D5D5', height: 26, textMargin: 6 };
+
 /** The order-taking pill; it changes only when the page flips `isTurnOff`. */
 export function OrderTakingSwitch({ isTurnOff, onClick, style }: OrderTakingSwitchProps) {
   return (
-    <TouchableOpacity
+    <PillSwitch
+      on={!isTurnOff}
+      onText="接单中"
+      offText="停单中"
+      look={look}
       testID="order-taking-switch"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: !isTurnOff }}
-      style={[styles.pill, isTurnOff ? styles.off : styles.on, style]}
-      onPress={onClick}
-    >
-      {isTurnOff && <View style={styles.knob} />}
-      <Text style={styles.text}>{isTurnOff ? '停单中' : '接单中'}</Text>
-      {!isTurnOff && <View style={styles.knob} />}
-    </TouchableOpacity>
+      onClick={onClick}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 26,
-    borderRadius: 13,
-    paddingHorizontal: 3,
-  },
-  on: { backgroundColor: '#96E4CB' },
-  off: { backgroundColor: '#D5D5D5' },
-  text: { color: CommonStyle.color_white, fontSize: 12, marginHorizontal: 6 },
-  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: CommonStyle.color_white },
-});
