@@ -47,9 +47,34 @@ export type StaticAnswer = {
   file: string;
 };
 
+/**
+ * One sample site: the fields of the site list's records plus the back end's own fields
+ * that the list filters, orders and searches by (not sent to the app).
+ */
+export type SiteRecord = JsonRecord & {
+  projectId: string;
+  contractSn: string;
+  ownerPhone: string;
+  /** "YYYY-MM-DD" */
+  signDate: string;
+  /** "YYYY-MM-DD", the dispatch date. */
+  sendDate: string;
+  projectCategory: number;
+  /** Set when the acceptance gate refuses this site, with the text it answers. */
+  checkRefusal?: string;
+};
+
+/** A live camera the camera service knows, bound to a site or free. */
+export type SampleCamera = { deviceSerial: string; validateCode: string; projectId: string | null };
+
+/** A mobile network card, bound to a site or free. */
+export type SampleNetworkCard = { iccid: string; projectId: string | null };
+
 export type DataSet = {
   accounts: Account[];
-  projects: JsonRecord[];
+  projects: SiteRecord[];
+  cameras: SampleCamera[];
+  networkCards: SampleNetworkCard[];
   answers: StaticAnswer[];
   staticDir: string;
 };
@@ -143,12 +168,103 @@ function loadAccounts(file: string): Account[] {
   return accounts;
 }
 
-function loadProjects(file: string): JsonRecord[] {
-  const list = record(readJson(file), file).projects;
-  if (!Array.isArray(list)) {
-    return fail(file, '"projects" must be a list');
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function parseSite(value: unknown, where: string): SiteRecord {
+  const rec = record(value, where);
+  for (const key of ['projectId', 'contractSn', 'ownerPhone', 'signDate', 'sendDate']) {
+    field(rec, key, ['string'], where);
   }
-  return list.map((p, i) => record(p, `${file} projects[${i}]`));
+  field(rec, 'projectCategory', ['number'], where);
+  field(rec, 'checkRefusal', ['string', 'undefined'], where);
+  for (const key of ['signDate', 'sendDate']) {
+    if (!DAY.test(rec[key] as string)) {
+      fail(where, `"${key}" must look like 2025-01-31`);
+    }
+  }
+  return rec as SiteRecord;
+}
+
+function unique<T>(items: readonly T[], key: (item: T) => string, file: string, what: string) {
+  const seen = new Set<string>();
+  for (const item of items) {
+    const k = key(item);
+    if (seen.has(k)) {
+      fail(file, `${what} "${k}" is used twice`);
+    }
+    seen.add(k);
+  }
+}
+
+function boundTo(rec: JsonRecord, ids: ReadonlySet<string>, where: string): string | null {
+  const projectId = rec.projectId;
+  if (projectId === null) {
+    return null;
+  }
+  if (typeof projectId !== 'string' || !ids.has(projectId)) {
+    return fail(where, `"projectId" must be null or a site of "projects", is ${String(projectId)}`);
+  }
+  return projectId;
+}
+
+type SiteFile = Pick<DataSet, 'projects' | 'cameras' | 'networkCards'>;
+
+/** Sites with the cameras and network cards of the live service, checked against each other. */
+export function loadSites(file: string): SiteFile {
+  const top = record(readJson(file), file);
+  const lists = ['projects', 'cameras', 'networkCards'].map(key => {
+    const list = top[key];
+    return Array.isArray(list) ? list : fail(file, `"${key}" must be a list`);
+  });
+  const projects = lists[0].map((p, i) => parseSite(p, `${file} projects[${i}]`));
+  unique(projects, p => p.projectId, file, 'projectId');
+  unique(projects, p => p.contractSn, file, 'contractSn');
+  const ids = new Set(projects.map(p => p.projectId));
+  const cameras = lists[1].map((c, i): SampleCamera => {
+    const where = `${file} cameras[${i}]`;
+    const rec = record(c, where);
+    field(rec, 'deviceSerial', ['string'], where);
+    field(rec, 'validateCode', ['string'], where);
+    const deviceSerial = rec.deviceSerial as string;
+    return {
+      deviceSerial,
+      validateCode: rec.validateCode as string,
+      projectId: boundTo(rec, ids, where),
+    };
+  });
+  unique(cameras, c => c.deviceSerial, file, 'deviceSerial');
+  const networkCards = lists[2].map((c, i): SampleNetworkCard => {
+    const where = `${file} networkCards[${i}]`;
+    const rec = record(c, where);
+    field(rec, 'iccid', ['string'], where);
+    if (!/^\w{20}$/.test(rec.iccid as string)) {
+      fail(where, '"iccid" must have 20 letters or digits');
+    }
+    return { iccid: rec.iccid as string, projectId: boundTo(rec, ids, where) };
+  });
+  unique(networkCards, c => c.iccid, file, 'iccid');
+  unique(
+    networkCards.filter(c => c.projectId !== null),
+    c => c.projectId as string,
+    file,
+    'a network card of site',
+  );
+  // The list shows the bindings through these two flags; they must start out agreeing.
+  for (const site of projects) {
+    const where = `${file} site ${site.projectId}`;
+    const live = cameras.some(c => c.projectId === site.projectId);
+    if ((site.isLive === 1) !== live) {
+      fail(
+        where,
+        `"isLive" must be ${live ? '1, a camera is' : 'other than 1, no camera is'} bound`,
+      );
+    }
+    const card = networkCards.some(c => c.projectId === site.projectId);
+    if (site.showBindIccidBtn !== (card ? 0 : 1)) {
+      fail(where, `"showBindIccidBtn" must be ${card ? 0 : 1}`);
+    }
+  }
+  return { projects, cameras, networkCards };
 }
 
 const ANSWER_KEY = /^(GET|POST) (\/\S*)$/;
@@ -182,7 +298,7 @@ function loadAnswers(dir: string): StaticAnswer[] {
 export function loadData(dir: string): DataSet {
   return {
     accounts: loadAccounts(path.join(dir, 'accounts.json')),
-    projects: loadProjects(path.join(dir, 'projects.json')),
+    ...loadSites(path.join(dir, 'projects.json')),
     answers: loadAnswers(path.join(dir, 'answers')),
     staticDir: path.join(dir, 'static'),
   };

@@ -3,8 +3,10 @@ import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
+import { SITE_HANDLERS } from './sites';
 import type { Session, SessionStore } from './sessions';
 import type { BaseKey, ReceivedRequest } from './types';
+import { failure, ok } from './envelope';
 
 export type StoredObject = { contentType: string; bytes: Buffer };
 
@@ -44,15 +46,6 @@ export const OPEN_PATHS: ReadonlySet<string> = new Set([
   ...ACCOUNT_OPEN_PATHS,
 ]);
 
-const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  code: 0,
-  message: '操作成功',
-  data,
-  ...extra,
-});
-
-const failure = (code: number, message: string) => ({ code, message });
-
 const WRONG_CREDENTIALS = failure(1, '用户名或密码错误');
 
 function logIn(ctx: HandlerContext, account: Account | undefined) {
@@ -65,30 +58,6 @@ function logIn(ctx: HandlerContext, account: Account | undefined) {
   }
   const { token, newToken } = ctx.sessions.issue(account);
   return { code: 0, message: '登录成功', data: { token, newToken, user: account.user } };
-}
-
-function positiveInt(text: string | undefined, fallback: number): number | null {
-  if (text === undefined || text === '') {
-    return fallback;
-  }
-  return /^[1-9]\d*$/.test(text) ? Number(text) : null;
-}
-
-function queryProjects(ctx: HandlerContext) {
-  const curPage = positiveInt(ctx.request.query.curPage, 1);
-  const pageSize = positiveInt(ctx.request.query.pageSize, 20);
-  if (curPage === null || pageSize === null) {
-    return failure(1, '分页参数错误');
-  }
-  const all = ctx.data.projects;
-  const projects = all.slice((curPage - 1) * pageSize, curPage * pageSize);
-  const page = {
-    curPage,
-    pageSize,
-    totalNum: all.length,
-    totalPage: Math.ceil(all.length / pageSize),
-  };
-  return ok({ projects }, { page });
 }
 
 /** The object-storage stand-in's temporary credential (devserver/objectStorage.ts). */
@@ -112,7 +81,6 @@ export const HANDLERS: readonly Route[] = [
       ),
   },
   { base: 'API', method: 'GET', path: '/apis/common/oss/token/get.do', handler: ossToken },
-  { base: 'API', method: 'GET', path: '/project/queryProjects.do', handler: queryProjects },
   {
     base: 'API',
     method: 'POST',
@@ -121,4 +89,5 @@ export const HANDLERS: readonly Route[] = [
   },
   ...ACCOUNT_HANDLERS,
   ...HOME_HANDLERS,
+  ...SITE_HANDLERS,
 ];

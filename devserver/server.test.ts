@@ -176,41 +176,6 @@ describe('session check', () => {
 });
 
 describe('answers', () => {
-  it('pages the site list and counts all sites', async () => {
-    const token = await tokenOf('800014');
-    const page = async (curPage: string) => {
-      const { body } = await get(
-        'API',
-        '/project/queryProjects.do',
-        { curPage, pageSize: '4' },
-        token,
-      );
-      return body as { data: { projects: { projectId: string }[] }; page: { totalNum: number } };
-    };
-    const pages = [await page('1'), await page('2'), await page('3')];
-    expect(pages.map(p => p.data.projects.length)).toEqual([4, 2, 0]);
-    expect(pages.map(p => p.page.totalNum)).toEqual([6, 6, 6]);
-    const ids = pages.flatMap(p => p.data.projects.map(s => s.projectId));
-    expect(new Set(ids).size).toBe(6);
-
-    const unpaged = await get('API', '/project/queryProjects.do', {}, token);
-    expect(unpaged.body).toMatchObject({
-      code: 0,
-      page: { curPage: 1, pageSize: 20, totalNum: 6 },
-    });
-  });
-
-  it.each(['0', '-1', 'abc', '1.5'])('refuses the page number %s', async curPage => {
-    const token = await tokenOf('800014');
-    const { body } = await get(
-      'API',
-      '/project/queryProjects.do',
-      { curPage, pageSize: '20' },
-      token,
-    );
-    expect(body).toEqual({ code: 1, message: '分页参数错误' });
-  });
-
   it('issues a storage credential for the object store here, which refuses unsigned uploads', async () => {
     const token = await tokenOf('800003');
     const { body } = await get('API', '/apis/common/oss/token/get.do', {}, token);

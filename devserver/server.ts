@@ -6,6 +6,7 @@ import { URL } from 'node:url';
 
 import { accountControl, resetAccounts } from './account';
 import { resetHomeState } from './homeHandlers';
+import { resetSiteState } from './sites';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import {
@@ -467,6 +468,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       objectStorage.reset();
       resetAccounts(data);
       resetHomeState(data);
+      resetSiteState(data);
       positionUploads.clear();
     },
     account: accountControl(data),

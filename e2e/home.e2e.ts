@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { APPBED_DIR, closeApp, keepScreenshot, openApp, type AppSession } from './browser';
+import { closeApp, keepScreenshot, type AppSession } from './browser';
+import { logInAs, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -7,34 +8,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-const text = (page: Page, value: string | RegExp) =>
-  page
-    .getByText(value, { exact: typeof value === 'string' })
-    .filter({ visible: true })
-    .first();
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
-
 async function logIn(account: string): Promise<Page> {
-  app = await openApp(APPBED_DIR);
-  const { page } = app;
-  await page.goto(app.url);
-  await page.getByPlaceholder('员工工号/手机号').fill(account);
-  await page.getByPlaceholder('输入密码').fill('demo123');
-  await text(page, '已阅读并同意').click();
-  await text(page, '登录').click();
-  await shown(page, 'home-page').waitFor();
-  return page;
-}
-
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('condition not met in time');
-    }
-    await new Promise(r => setTimeout(r, 50));
-  }
+  app = await logInAs(account);
+  return app.page;
 }
 
 const tab = (page: Page, label: string) =>

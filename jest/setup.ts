@@ -11,6 +11,7 @@ jest.mock('@bam.tech/react-native-image-resizer', () => jest.requireActual('./im
 jest.mock('react-native-image-crop-picker', () => jest.requireActual('./imageCropPickerMock'));
 jest.mock('@react-native-camera-roll/camera-roll', () => jest.requireActual('./cameraRollMock'));
 jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./fsMock'));
+jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCameraMock'));
 
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.

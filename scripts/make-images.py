@@ -102,6 +102,7 @@ def main():
     os.makedirs(OUT, exist_ok=True)
     if os.environ.get('ONLY_APP'):
         app_images()
+        site_images()
         return
     # Back arrows of the navigation bar (tinted by the bar) and of the dark photo viewer.
     render('back_arrow', 11, 20, polyline([(9.5, 1.5), (1.5, 10), (9.5, 18.5)], 2), solid(BLACK))
@@ -173,6 +174,21 @@ def app_images():
     # A soft vertical wash, stretched over the whole window behind the log-in form.
     render('login_background', 4, 64, lambda x, y: True,
            lambda x, y: tuple(round(255 - (255 - c) * min(1, y / 64) * 0.12) for c in ORANGE), APP_OUT)
+    site_images()
+
+
+def site_images():
+    out = os.path.join(ROOT, 'src', 'sites', 'images')
+    os.makedirs(out, exist_ok=True)
+    # Navigation-bar search button: a lens with a handle (tinted by the bar).
+    render('search', 20, 20, union(ring(8.5, 8.5, 7, 5.4), polyline([(13.5, 13.5), (18.5, 18.5)], 2.2)), solid(BLACK), out)
+    # Empty site list: a house outline with a crane arm.
+    site = union(polyline([(30, 60), (65, 30), (100, 60)], 3), polyline([(40, 55), (40, 95), (90, 95), (90, 55)], 3),
+                 rect(58, 72, 72, 95), polyline([(110, 95), (110, 15), (70, 15)], 3), polyline([(80, 15), (80, 35)], 2))
+    render('no_site', 131, 100, site, solid(LIGHT), out)
+    # Search without matches: a lens with a cross inside.
+    lens_cross = union(polyline([(40, 40), (60, 60)], 3), polyline([(60, 40), (40, 60)], 3))
+    render('no_result', 131, 100, union(ring(50, 50, 30, 26), polyline([(72, 72), (100, 96)], 5), lens_cross), solid(LIGHT), out)
 
 
 if __name__ == '__main__':

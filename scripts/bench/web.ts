@@ -3,22 +3,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { startDevServer } from '../../devserver/server';
-import { chromiumPath } from '../../e2e/browser';
+import { buildInto, launchChromium, median, PHONE_VIEWPORT, ROOT } from './browserBench';
 
-const ROOT = path.join(__dirname, '..', '..');
 const LOADS = 5;
-
-async function buildInto(root: string, outDir: string) {
-  await build({
-    configFile: path.join(ROOT, 'vite.config.mts'),
-    root,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
 
 function scriptSizes(dir: string) {
   const assets = path.join(dir, 'assets');
@@ -32,20 +20,14 @@ function scriptSizes(dir: string) {
   return { raw, gzip };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Milliseconds from navigation start to the first frame that shows `selector`. */
 async function firstPaint(webDir: string, selector: string): Promise<number> {
   const server = await startDevServer({ port: 0, webDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     const times: number[] = [];
     for (let i = 0; i < LOADS; i++) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
       await page.goto(`${server.url}/`);
       await page.waitForSelector(selector);
       times.push(

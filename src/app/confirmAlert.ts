@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showDialog } from '../platform';
 
 /** A two-button question; only the second button acts. Tapping outside does not close it. */
 export function askConfirm(
@@ -7,7 +7,5 @@ export function askConfirm(
   buttons: [cancel: string, confirm: string],
   onConfirm: () => void,
 ): void {
-  Alert.alert(title, message, [{ text: buttons[0] }, { text: buttons[1], onPress: onConfirm }], {
-    cancelable: false,
-  });
+  showDialog(title, message, [{ text: buttons[0] }, { text: buttons[1], onPress: onConfirm }]);
 }

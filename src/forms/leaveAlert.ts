@@ -1,8 +1,6 @@
-import { Alert } from 'react-native';
+import { showDialog } from '../platform';
 
 /** Asks "否" or "是"; only "是" leaves. Neither a tap outside nor the back key closes it. */
 export function askToLeave(title: string, message: string, onLeave: () => void): void {
-  Alert.alert(title, message, [{ text: '否' }, { text: '是', onPress: onLeave }], {
-    cancelable: false,
-  });
+  showDialog(title, message, [{ text: '否' }, { text: '是', onPress: onLeave }]);
 }

@@ -98,7 +98,7 @@ describe('SiteCard', () => {
     });
     expect(push.mock.calls.length > 0).toBe(opens);
     if (alertTitle) {
-      expect(alert).toHaveBeenCalledWith(alertTitle);
+      expect(alert.mock.calls[0]?.[0]).toBe(alertTitle);
     }
   });
 

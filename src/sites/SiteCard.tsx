@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContainerDecorators, Toast, type ScreenProps } from '../framework';
 import { canCheck, important } from '../api';
+import { showDialog } from '../platform';
 import type { SiteSummary } from './types';
 import {
   buttonRouteParams,
@@ -57,31 +58,26 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
       if (decision.open) {
         latest.current.push(button.route, params);
       } else {
-        Alert.alert(decision.alertTitle);
+        showDialog(decision.alertTitle, '', []);
       }
     });
   };
 
   const toggleImportant = () => {
     const next = isImportant ? 0 : 1;
-    Alert.alert(
-      '',
-      importantConfirmText(isImportant),
-      [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '确认',
-          onPress: () => {
-            const p = latest.current;
-            p.fetchAPIAction(p, '', important(next, info.projectId), {}, true, true, true, () => {
-              setImportant(next === 1);
-              Toast.show('设置成功');
-            });
-          },
+    showDialog('', importantConfirmText(isImportant), [
+      { text: '取消' },
+      {
+        text: '确认',
+        onPress: () => {
+          const p = latest.current;
+          p.fetchAPIAction(p, '', important(next, info.projectId), {}, true, true, true, () => {
+            setImportant(next === 1);
+            Toast.show('设置成功');
+          });
         },
-      ],
-      { cancelable: false },
-    );
+      },
+    ]);
   };
 
   const badge = stageBadge(info);

@@ -57,7 +57,7 @@ export function SiteFilterPanel(props: SiteFilterPanelProps) {
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={props.onPressCancle}>
-      <View style={styles.backdrop}>
+      <View testID="site-filter-panel" style={styles.backdrop}>
         <View style={styles.head}>
           <Pressable onPress={props.onPressCancle}>
             <Text>取消</Text>

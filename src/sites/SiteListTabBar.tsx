@@ -9,6 +9,8 @@ export const SITE_LIST_TAB_ITEMS: readonly SiteListTabItem[] = [
   { title: '筛选', image: '⚲', index: 2 },
 ];
 
+const TEST_IDS = ['site-order-send', 'site-order-sign', 'site-filter'] as const;
+
 export type SiteListTabBarProps = {
   onPressSend: () => void;
   onPressSign: () => void;
@@ -20,7 +22,13 @@ export function SiteListTabBar(props: SiteListTabBarProps) {
   return (
     <View style={styles.bar}>
       {SITE_LIST_TAB_ITEMS.map(item => (
-        <Pressable key={item.index} style={styles.item} onPress={() => handlers[item.index]()}>
+        <Pressable
+          key={item.index}
+          testID={TEST_IDS[item.index]}
+          accessibilityRole="button"
+          style={styles.item}
+          onPress={() => handlers[item.index]()}
+        >
           <Text style={item.index === 2 ? styles.filter : styles.title}>
             {item.image ? `${item.title} ${item.image}` : item.title}
           </Text>

@@ -24,3 +24,12 @@ export {
   tapChip,
 } from './siteFilters';
 export type { FilterChip, FilterData, FilterGroupKey, FilterGroups } from './siteFilters';
+export { ProjectList } from './ProjectList';
+export { SearchView } from './SearchView';
+export { QRCodePage2 } from './QRCodePage2';
+export { useSiteBinding } from './useSiteBinding';
+export type { SiteBinding } from './useSiteBinding';
+export { bindCameraByLabel, checkCard, unbindCard } from './bindingFlows';
+export type { BindingContext, BindingRequest } from './bindingFlows';
+export { parseCameraLabel, cleanIccidInput, isCompleteIccid, ICCID_LENGTH } from './siteBinding';
+export type { CameraLabel } from './siteBinding';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ImgMainScreen } from '../../framework';
 import { Calendar, MainScreen } from '../../forms';
+import { ProjectList, QRCodePage2, SearchView } from '../../sites';
 import { BeginPage } from '../BeginPage';
 import { Acceptance } from '../help/Acceptance';
 import { SelectAddress } from '../person/SelectAddress';
@@ -156,6 +157,9 @@ const built: Partial<Record<ScreenRouteName, ComponentType<any>>> = {
   ImgMainScreen,
   Calendar,
   MainScreen,
+  ProjectList,
+  SearchView,
+  QRCodePage2,
 };
 
 export const screenRoutes: Record<ScreenRouteName, ComponentType<any>> = Object.fromEntries(

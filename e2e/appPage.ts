@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+import { APPBED_DIR, openApp, type AppSession } from './browser';
+
+/** The visible element with exactly this text (or matching this pattern). */
+export const text = (page: Page, value: string | RegExp) =>
+  page
+    .getByText(value, { exact: typeof value === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The visible element with this test id, from the top screen. */
+export const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+
+export async function until(check: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise(r => setTimeout(r, 50));
+  }
+}
+
+/** Opens the app and logs in with the sample password; resolves on the home page. */
+export async function logInAs(account: string): Promise<AppSession> {
+  const app = await openApp(APPBED_DIR);
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByPlaceholder('员工工号/手机号').fill(account);
+  await page.getByPlaceholder('输入密码').fill('demo123');
+  await text(page, '已阅读并同意').click();
+  await text(page, '登录').click();
+  await shown(page, 'home-page').waitFor();
+  return app;
+}
+
+/** Answers every browser dialog with OK and keeps their texts. */
+export function acceptDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', dialog => {
+    seen.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return seen;
+}
