@@ -1,9 +1,15 @@
+import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
+import { CUSTOM_MADE_HANDLERS } from './customMade';
 import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
+import { LIVE_HANDLERS } from './live';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
 import { SITE_HANDLERS } from './sites';
+import { SITE_INFO_HANDLERS } from './siteInfo';
+import { SITE_LOCATION_HANDLERS } from './siteLocation';
+import { TREND_HANDLERS } from './trends';
 import type { Session, SessionStore } from './sessions';
 import type { BaseKey, ReceivedRequest } from './types';
 import { failure, ok } from './envelope';
@@ -90,4 +96,10 @@ export const HANDLERS: readonly Route[] = [
   ...ACCOUNT_HANDLERS,
   ...HOME_HANDLERS,
   ...SITE_HANDLERS,
+  ...SITE_INFO_HANDLERS,
+  ...ACCESSORY_HANDLERS,
+  ...CUSTOM_MADE_HANDLERS,
+  ...TREND_HANDLERS,
+  ...SITE_LOCATION_HANDLERS,
+  ...LIVE_HANDLERS,
 ];

@@ -7,6 +7,9 @@ import { URL } from 'node:url';
 import { accountControl, resetAccounts } from './account';
 import { resetHomeState } from './homeHandlers';
 import { resetSiteState } from './sites';
+import { resetAccessoryState } from './accessories';
+import { resetTrendState } from './trends';
+import { resetLiveState } from './live';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import {
@@ -469,6 +472,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAccounts(data);
       resetHomeState(data);
       resetSiteState(data);
+      resetAccessoryState(data);
+      resetTrendState(data);
+      resetLiveState(data);
       positionUploads.clear();
     },
     account: accountControl(data),

@@ -17,6 +17,8 @@ type Desk = {
   cards: Map<string, string>;
   /** Access tokens handed out by the live service's certification. */
   liveTokens: Set<string>;
+  /** Sites whose position was set through the location change. */
+  located: Set<string>;
 };
 
 const desks = new WeakMap<DataSet, Desk>();
@@ -35,6 +37,7 @@ function deskOf(data: DataSet): Desk {
       cameras: new Map(data.cameras.map(c => [c.deviceSerial, { ...c }])),
       cards,
       liveTokens: new Set(),
+      located: new Set(),
     };
     desks.set(data, desk);
   }
@@ -72,11 +75,15 @@ function answerOf(desk: Desk, site: SiteRecord) {
       cameras += 1;
     }
   }
-  return siteAnswer(site, {
+  const answer = siteAnswer(site, {
     isImportant: desk.important.get(site.projectId),
     cameras,
     card: [...desk.cards.values()].includes(site.projectId),
   });
+  if (desk.located.has(site.projectId)) {
+    answer.coord_state = 1;
+  }
+  return answer;
 }
 
 // Filter ids of the five chip groups. States, stages, types and schedule states are read from
@@ -417,3 +424,19 @@ export const SITE_HANDLERS: readonly Route[] = [
     handler: unbindCard,
   },
 ];
+
+/** The camera bindings, shared with the live-camera handlers (devserver/live.ts). */
+export const cameraBindings = (data: DataSet): Map<string, Camera> => deskOf(data).cameras;
+
+export type { Camera as CameraBinding };
+export { certified, param, siteById };
+
+/** Records that a site's position was set; false when the account has no such site. */
+export function markSiteLocated(ctx: HandlerContext, projectId: string): boolean {
+  const site = siteById(ctx, projectId);
+  if (!site) {
+    return false;
+  }
+  deskOf(ctx.data).located.add(site.projectId);
+  return true;
+}

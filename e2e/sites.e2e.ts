@@ -125,7 +125,7 @@ describe('site search', () => {
     const sent = queries().at(-1)!;
     expect([sent.query.fullSearch, sent.query.condition]).toEqual(['1', '韩梦洁']);
     await shown(page, 'search-row-2012').getByText('嘉定新城德润苑 11-1601').click();
-    await text(page, 'ProjectDetail').waitFor();
+    await text(page, '工地详情').waitFor();
   });
 
   test('a search without matches offers the way back to the list', async () => {
@@ -150,7 +150,7 @@ describe('binding', () => {
       ),
     );
     await text(page, '绑定成功').waitFor();
-    await text(page, 'ChooseLiveRoomList').waitFor();
+    await shown(page, 'navbar-title').filter({ hasText: '选择房间' }).waitFor();
     const register = app!.server.requests().find(r => r.path.endsWith('/deviceRegister.do'));
     expect(register?.headers.authorization).toMatch(/^Bearer \S+$/);
   });
@@ -165,7 +165,7 @@ describe('binding', () => {
         'ys7\rE12345678\rABCDEF\rCS-C3W',
       ),
     );
-    await text(page, 'ChooseLiveRoomList').waitFor();
+    await shown(page, 'navbar-title').filter({ hasText: '选择房间' }).waitFor();
     expect(seen).toEqual([
       '提示\n该摄像头已绑定工地合同号：HT2024120808，是否解除绑定',
       '提示\n已解绑成功，是否绑定到当前合同',

@@ -15,7 +15,9 @@ jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera
 
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.
-const backendPort = 18100 + Number(process.env.JEST_WORKER_ID ?? '1');
+// TOLVA_TEST_PORT_BASE keeps two Jest runs on one machine apart.
+const backendPort =
+  Number(process.env.TOLVA_TEST_PORT_BASE ?? '18100') + Number(process.env.JEST_WORKER_ID ?? '1');
 process.env.TOLVA_TEST_BACKEND_PORT = String(backendPort);
 const local = `http://127.0.0.1:${backendPort}`;
 process.env.TOLVA_API = `${local}/api`;

@@ -48,3 +48,22 @@ export { showDialog } from './dialog';
 export type { DialogButton, ShowDialog } from './dialogTypes';
 export { CodeScannerView, scannerSource } from './codeScanner';
 export type { CodeReadResult, CodeScannerViewProps, ScannerSource } from './codeScanner';
+export {
+  KOVRELEventUtil,
+  LIVE_NATIVE_TO_JS,
+  LivePlugin,
+  LivePluginHost,
+  simulatedLivePlugin,
+} from './livePlugin';
+export type {
+  LiveCommand,
+  LiveEventEmitter,
+  LivePlayParams,
+  LivePluginApi,
+  LiveSchedule,
+} from './livePlugin';
+export type {
+  SimulatedLiveButton,
+  SimulatedLiveEvent,
+  SimulatedLiveState,
+} from './simulatedLivePlugin';

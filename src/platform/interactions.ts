@@ -1,4 +1,7 @@
-type IdleScheduler = (task: () => void) => unknown;
+type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknown;
+
+// A page that draws no frames may never be idle; the task must still run soon.
+const LONGEST_WAIT_MS = 50;
 
 /**
  * Runs the task once the JS thread is idle, i.e. after running animations and touch
@@ -7,7 +10,7 @@ type IdleScheduler = (task: () => void) => unknown;
 export function runAfterInteractions(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (typeof idle === 'function') {
-    idle(() => task());
+    idle(() => task(), { timeout: LONGEST_WAIT_MS });
   } else {
     setTimeout(task, 0);
   }

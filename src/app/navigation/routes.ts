@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 import { ImgMainScreen } from '../../framework';
 import { Calendar, MainScreen } from '../../forms';
 import { ProjectList, QRCodePage2, SearchView } from '../../sites';
+import { CheckAccessories, CustomMadeDetail, CustomMadeList } from '../../sites';
+import { ChooseLiveRoomList } from '../../sites';
+import { ChangeLocation, NotPass } from '../../sites';
+import { ProjectDetail } from '../../sites';
+import { PlanProgress } from '../../plans';
 import { BeginPage } from '../BeginPage';
 import { Acceptance } from '../help/Acceptance';
 import { SelectAddress } from '../person/SelectAddress';
@@ -160,6 +165,14 @@ const built: Partial<Record<ScreenRouteName, ComponentType<any>>> = {
   ProjectList,
   SearchView,
   QRCodePage2,
+  CheckAccessories,
+  CustomMadeList,
+  CustomMadeDetail,
+  ChooseLiveRoomList,
+  NotPass,
+  ChangeLocation,
+  ProjectDetail,
+  PlanProgress,
 };
 
 export const screenRoutes: Record<ScreenRouteName, ComponentType<any>> = Object.fromEntries(

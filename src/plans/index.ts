@@ -1,0 +1,1 @@
+export { PlanProgress } from './PlanProgress';
