@@ -1,7 +1,5 @@
 import { createObjectStorageClient } from '../src/platform/objectStorage';
-import { startDevServer, type DevServer } from './server';
-
-type Envelope = { code: number; message?: string; data?: any };
+import { devServerForTests, type Envelope } from './testClient';
 
 // Phones' and browsers' Blob option types differ; both take a type.
 type BlobOptions = ConstructorParameters<typeof Blob>[1];
@@ -9,38 +7,21 @@ type BlobOptions = ConstructorParameters<typeof Blob>[1];
 const WORKER = '800014';
 const OWNER = '800011';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const dev = devServerForTests();
 
-/** As the app sends it: GET parameters in the query, POST as JSON, TOKEN last in the query. */
-async function call(
+const call = (
   method: 'GET' | 'POST',
   urlPath: string,
   params: Record<string, unknown>,
   account = WORKER,
-): Promise<Envelope> {
-  const { token } = server.sessions.issue(account);
-  const query = new URLSearchParams(
-    method === 'GET' ? { ...(params as Record<string, string>), TOKEN: token } : { TOKEN: token },
-  );
-  const res = await fetch(`${server.bases.API}${urlPath}?${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return (await res.json()) as Envelope;
-}
+): Promise<Envelope> => dev.send(method, urlPath, params, { account });
 
 const query = (projectId: string, flType: string, account?: string) =>
   call('GET', '/fl/query.do', { projectId, flType }, account);
 
 /** Puts a photo into the object-storage stand-in as the app does; answers its photo entry. */
 async function uploadedPhoto(name: string) {
-  const issued = server.objectStorage.credential();
+  const issued = dev.server.objectStorage.credential();
   const client = createObjectStorageClient(
     {
       accessKeyId: issued.accessId,
@@ -82,7 +63,7 @@ describe('accessory lists', () => {
     ]);
     expect(own.data.categoryVOS[2].auditStatusStr).toBe('已通过');
     const picture = own.data.categoryVOS[0].materialInfoResponseList[0].imgUrl;
-    expect(picture).toBe(`${server.url}/static/samples/accessories/tile-glue.png`);
+    expect(picture).toBe(`${dev.server.url}/static/samples/accessories/tile-glue.png`);
     expect((await fetch(picture)).status).toBe(200);
     expect(own.data.hbAuditDenyReason).toHaveLength(4);
     expect(own.data.newSubmitTime).toBe('2025-06-12 09:30:15');
@@ -163,7 +144,7 @@ describe('saveAuditRecord', () => {
       '部分核验',
       '已核验',
     ]);
-    server.reset();
+    dev.server.reset();
     expect((await query('2004', '2')).data.supplierList[0].statusStr).toBe('未核验');
   });
 

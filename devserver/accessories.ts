@@ -10,6 +10,7 @@ import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './handlers';
 import { failure, ok } from './envelope';
 import { OSS_BUCKET } from './objectStorage';
+import { requestValue } from './params';
 
 const DATA_FILE = path.join(__dirname, 'data', 'accessories.json');
 
@@ -99,21 +100,13 @@ export function resetAccessoryState(data: DataSet): void {
   desks.delete(data);
 }
 
-/** A value of the query, or of the JSON body for POST requests. */
-function param(ctx: HandlerContext, key: string): unknown {
-  const { method, body, query } = ctx.request;
-  return method === 'POST' && typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : query[key];
-}
-
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 
 /** The site when the caller works on it; owners have their own project view. */
 function visibleSite(ctx: HandlerContext): string | null {
   const account = ctx.session?.account;
-  const projectId = text(param(ctx, 'projectId'));
+  const projectId = text(requestValue(ctx, 'projectId'));
   if (!account || account.user.roleCode === 11) {
     return null;
   }
@@ -156,7 +149,7 @@ const queryFl: Handler = ctx => {
     return NO_SITE;
   }
   const site = siteState(ctx.data, projectId);
-  const flType = text(param(ctx, 'flType'));
+  const flType = text(requestValue(ctx, 'flType'));
   if (flType === '1') {
     return ok({
       categoryVOS: Object.entries(site.own.categories).map(([code, status]) =>
@@ -295,16 +288,16 @@ const saveAuditRecord: Handler = ctx => {
   if (!projectId) {
     return NO_SITE;
   }
-  const kind = text(param(ctx, 'type'));
+  const kind = text(requestValue(ctx, 'type'));
   if (kind !== '1' && kind !== '2') {
     return failure(1, '辅料类型错误');
   }
   const site = siteState(ctx.data, projectId);
-  const items = checkItems(site, kind, param(ctx, 'auditItemList'));
+  const items = checkItems(site, kind, requestValue(ctx, 'auditItemList'));
   if ('refusal' in items) {
     return items.refusal;
   }
-  const reasonCode = text(param(ctx, 'refuseReasonCode'));
+  const reasonCode = text(requestValue(ctx, 'refuseReasonCode'));
   const refused = items.some(i => i.status === REFUSED);
   if (refused && reasonCode === '') {
     return failure(1, '请选择不通过原因');
@@ -313,7 +306,7 @@ const saveAuditRecord: Handler = ctx => {
   if (!reasons) {
     return failure(1, '不通过原因不存在');
   }
-  const photos = checkPhotos(ctx, param(ctx, 'photoList'));
+  const photos = checkPhotos(ctx, requestValue(ctx, 'photoList'));
   if (!photos) {
     return failure(1, '现场照片未上传');
   }
@@ -343,7 +336,7 @@ const saveAuditRecord: Handler = ctx => {
   if (refused) {
     record.refuseReasonName = reasons.join('、');
   }
-  const remark = param(ctx, 'remark');
+  const remark = requestValue(ctx, 'remark');
   if (typeof remark === 'string' && remark !== '') {
     record.remark = remark;
   }

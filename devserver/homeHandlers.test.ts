@@ -1,28 +1,16 @@
-import { startDevServer, type DevServer } from './server';
+import { devServerForTests, type Envelope } from './testClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const dev = devServerForTests();
 
-async function call(
+/** GET takes its parameters from `query`, POST sends `body`. */
+const call = (
   account: string,
   method: 'GET' | 'POST',
   path: string,
-  query = {},
-  body?: unknown,
-) {
-  const { token } = server.sessions.issue(account);
-  const params = new URLSearchParams({ ...query, TOKEN: token });
-  const res = await fetch(`${server.bases.API}${path}?${params}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; message?: string; data?: Record<string, unknown> };
-}
+  query: Record<string, string> = {},
+  body: Record<string, unknown> = {},
+): Promise<Envelope<Record<string, unknown>>> =>
+  dev.send(method, path, method === 'GET' ? query : body, { account });
 
 const roleInfo = async () =>
   (await call('800003', 'GET', '/mobworkb/info/homeData.do')).data?.roleInfoVO as Record<
@@ -52,7 +40,7 @@ test('changes of order taking, work state and address last until the server rese
     countyName: '西湖区',
   });
 
-  server.reset();
+  dev.server.reset();
   expect((await roleInfo()).suspendCode).toBe(0);
   expect((await call('800012', 'GET', '/promoter/getProStatus.do')).data).toEqual({
     workStatus: 1,
@@ -73,8 +61,8 @@ test('an address without street text is refused', async () => {
 });
 
 test('the work-order pages show the token they were opened with, escaped', async () => {
-  const res = await fetch(`${server.url}/h5/complaintList?TOKEN=${encodeURIComponent('a<b')}`);
+  const res = await fetch(`${dev.server.url}/h5/complaintList?TOKEN=${encodeURIComponent('a<b')}`);
   expect(res.headers.get('content-type')).toContain('text/html');
   expect(await res.text()).toContain('<p id="token">TOKEN=a&#60;b</p>');
-  expect((await fetch(`${server.url}/h5/unknownList`)).status).toBe(404);
+  expect((await fetch(`${dev.server.url}/h5/unknownList`)).status).toBe(404);
 });

@@ -1,39 +1,21 @@
-import { startDevServer, type DevServer } from './server';
-
-type Envelope = { code: number; message?: string; data?: any };
+import { devServerForTests, type Envelope } from './testClient';
 
 const WORKER = '800014';
 const OWNER = '800011';
 const LIVE = '/worker/project/live';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const dev = devServerForTests();
 
 type CallOptions = { account?: string; authorization?: string };
 
-/** As the app sends it to the live-camera base: TOKEN last in the query, POST as JSON. */
-async function call(
+/** To the live-camera base, with an empty Authorization header unless one is given. */
+const call = (
   method: 'GET' | 'POST',
   urlPath: string,
   params: Record<string, string> = {},
   { account = WORKER, authorization = '' }: CallOptions = {},
-): Promise<Envelope> {
-  const { token } = server.sessions.issue(account);
-  const query = new URLSearchParams(
-    method === 'GET' ? { ...params, TOKEN: token } : { TOKEN: token },
-  );
-  const res = await fetch(`${server.bases.dsApi}${urlPath}?${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json;charset=UTF-8', Authorization: authorization },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Envelope;
-}
+): Promise<Envelope> =>
+  dev.send(method, urlPath, params, { account, base: 'dsApi', authorization });
 
 async function certify(account = WORKER): Promise<string> {
   const { data } = await call('GET', `${LIVE}/idCertify.do`, {}, { account });
@@ -105,7 +87,7 @@ describe('rename', () => {
     });
     expect(answer.code).toBe(0);
     expect((await rowsOf('2008'))[0].deviceName).toBe('一二三四五六七八九十');
-    server.reset();
+    dev.server.reset();
     expect((await rowsOf('2008'))[0].deviceName).toBe('客厅');
   });
 
@@ -181,10 +163,12 @@ describe('unbinding', () => {
     });
     expect(answer.data).toEqual({ code: 200, msg: '解绑成功' });
     expect(await rowsOf('2008')).toEqual([]);
-    const { token } = server.sessions.issue(WORKER);
-    const sites = await fetch(
-      `${server.bases.API}/project/queryProjects.do?pageSize=100&TOKEN=${token}`,
-    ).then(r => r.json());
+    const sites = await dev.send(
+      'GET',
+      '/project/queryProjects.do',
+      { pageSize: 100 },
+      { account: WORKER },
+    );
     const site = sites.data.projects.find((p: { projectId: string }) => p.projectId === '2008');
     expect(site.isLive).not.toBe(1);
   });

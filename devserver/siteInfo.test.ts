@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from './server';
+import { devServerForTests, type Envelope } from './testClient';
 
 type Member = { id: number; name: string; phone: string; headPic: string; relaType: string };
 type Information = {
@@ -6,25 +6,14 @@ type Information = {
   contract: Record<string, unknown>;
   members: { personList: Member[]; jgGroupId: string };
 };
-type Envelope = { code: number; message?: string; data?: Information };
 
 const WORKER = '800014';
 const OWNER = '800011';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const dev = devServerForTests();
 
-async function information(projectId: string, account = WORKER): Promise<Envelope> {
-  const { token } = server.sessions.issue(account);
-  const query = new URLSearchParams({ projectId, TOKEN: token });
-  const res = await fetch(`${server.bases.API}/project/getProjectInformation.do?${query}`);
-  expect(res.status).toBe(200);
-  return (await res.json()) as Envelope;
-}
+const information = (projectId: string, account = WORKER) =>
+  dev.send<Information>('GET', '/project/getProjectInformation.do', { projectId }, { account });
 
 describe('getProjectInformation', () => {
   test('every sample site has its card, contract and members with phones and chat ids', async () => {

@@ -1,25 +1,14 @@
 import { DEFAULT_DATA_DIR, loadData } from './data';
 import { locationBookOf, nearbyAddresses } from './siteLocation';
-import { startDevServer, type DevServer } from './server';
-
-type Envelope = { code: number; message?: string; data?: unknown };
+import { devServerForTests } from './testClient';
 
 const WORKER = '13800000014';
 const OWNER = '13800000011';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const dev = devServerForTests();
 
-async function get(path: string, params: Record<string, string>, account = WORKER) {
-  const { token } = server.sessions.issue(account);
-  const query = new URLSearchParams({ ...params, TOKEN: token });
-  const res = await fetch(`${server.bases.API}${path}?${query}`);
-  return (await res.json()) as Envelope;
-}
+const get = (path: string, params: Record<string, string>, account = WORKER) =>
+  dev.send<unknown>('GET', path, params, { account });
 
 const coordState = async (projectId: string) => {
   const answer = await get('/project/queryProjects.do', { pageSize: '100' });
@@ -86,7 +75,7 @@ describe('saving a position', () => {
     expect(await coordState('2001')).toBe(0);
     expect((await save({})).code).toBe(0);
     expect(await coordState('2001')).toBe(1);
-    server.reset();
+    dev.server.reset();
     expect(await coordState('2001')).toBe(0);
   });
 

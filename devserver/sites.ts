@@ -4,6 +4,7 @@ import type { DataSet, SiteRecord } from './data';
 import type { Handler, HandlerContext, Route } from './handlers';
 import { siteAnswer } from './sampleSites';
 import { failure, ok } from './envelope';
+import { requestText } from './params';
 
 const NO_SITE = failure(1, '工地不存在');
 
@@ -54,15 +55,7 @@ function sitesOf(ctx: HandlerContext): SiteRecord[] {
   return account && account.user.roleCode !== 11 ? ctx.data.projects : [];
 }
 
-/** A value of the query, or of the JSON body for POST requests. */
-function param(ctx: HandlerContext, key: string): string {
-  const { method, body, query } = ctx.request;
-  const value =
-    method === 'POST' && typeof body === 'object' && body !== null
-      ? (body as Record<string, unknown>)[key]
-      : query[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
+const param = (ctx: HandlerContext, key: string) => requestText(ctx, key).trim();
 
 function siteById(ctx: HandlerContext, projectId: string): SiteRecord | undefined {
   return sitesOf(ctx).find(s => s.projectId === projectId);

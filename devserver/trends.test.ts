@@ -1,6 +1,5 @@
-import { startDevServer, type DevServer } from './server';
+import { devServerForTests, type Envelope } from './testClient';
 
-type Envelope = { code: number; message?: string; data?: Record<string, unknown> };
 type Trend = {
   id: number;
   trendType: number;
@@ -18,32 +17,15 @@ const MANAGER = '800014';
 const MANAGER_NAME = '周明远';
 const RICH_SITE = '2005';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const dev = devServerForTests();
 
-/** As the app sends it: GET parameters in the query, POST as JSON, TOKEN last in the query. */
-async function call(
+const call = (
   method: 'GET' | 'POST',
   urlPath: string,
   params: Record<string, string | number>,
   account = MANAGER,
-): Promise<Envelope> {
-  const { token } = server.sessions.issue(account);
-  const texts = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  const query = new URLSearchParams(
-    method === 'GET' ? { ...texts, TOKEN: token } : { TOKEN: token },
-  );
-  const res = await fetch(`${server.bases.API}/project_trend/${urlPath}?${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return (await res.json()) as Envelope;
-}
+): Promise<Envelope<Record<string, unknown>>> =>
+  dev.send(method, `/project_trend/${urlPath}`, params, { account });
 
 async function trends(trendType: number, curPage = 1, projectId = RICH_SITE) {
   const answer = await call('GET', 'queryTrends.do', {
@@ -141,7 +123,7 @@ describe('likes and comments', () => {
     expect(comments.at(-1)?.usename).toBe(MANAGER_NAME);
     expect((await byId(target.id)).commentList).toEqual(comments);
 
-    server.reset();
+    dev.server.reset();
     expect((await byId(target.id)).commentList).toEqual(target.commentList);
   });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './handlers';
 import { failure, ok } from './envelope';
+import { requestText } from './params';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -134,13 +135,6 @@ export function resetTrendState(data: DataSet): void {
   desks.delete(data);
 }
 
-/** A value of the query, or of the JSON body for POST requests. */
-function param(ctx: HandlerContext, key: string): string {
-  const { method, body, query } = ctx.request;
-  const value = method === 'POST' && isRecord(body) ? body[key] : query[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The owner side has its own dynamics request; this one is for the staff. */
 const worksOnSites = (ctx: HandlerContext) => {
   const account = ctx.session?.account;
@@ -197,13 +191,13 @@ const newestFirst = (a: SampleTrend, b: SampleTrend) =>
   b.trendDate.localeCompare(a.trendDate) || b.id - a.id;
 
 const queryTrends: Handler = ctx => {
-  const projectId = param(ctx, 'projectId');
+  const projectId = requestText(ctx, 'projectId');
   if (!worksOnSites(ctx) || !ctx.data.projects.some(p => p.projectId === projectId)) {
     return NO_SITE;
   }
-  const type = param(ctx, 'trendType') || '0';
-  const curPage = positiveInt(param(ctx, 'curPage'), 1);
-  const pageSize = positiveInt(param(ctx, 'pageSize'), 10);
+  const type = requestText(ctx, 'trendType') || '0';
+  const curPage = positiveInt(requestText(ctx, 'curPage'), 1);
+  const pageSize = positiveInt(requestText(ctx, 'pageSize'), 10);
   if (!/^[0-3]$/.test(type) || curPage === null || pageSize === null) {
     return failure(1, '参数错误');
   }
@@ -220,7 +214,7 @@ function trendOf(ctx: HandlerContext): { trend: SampleTrend; live: Live } | null
   if (!worksOnSites(ctx)) {
     return null;
   }
-  const id = Number(param(ctx, 'trendId'));
+  const id = Number(requestText(ctx, 'trendId'));
   const desk = deskOf(ctx.data);
   const trend = desk.trends.find(t => t.id === id);
   return trend ? { trend, live: desk.live.get(trend.id) as Live } : null;
@@ -265,7 +259,7 @@ const submitComment: Handler = ctx => {
   if (!found) {
     return NO_TREND;
   }
-  const comment = param(ctx, 'comment');
+  const comment = requestText(ctx, 'comment');
   if (comment.trim() === '') {
     return failure(1, '评论内容不能为空');
   }

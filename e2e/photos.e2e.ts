@@ -1,54 +1,13 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, openTestbed, type AppSession } from './browser';
+import { pngFilesForTests } from './pngFiles';
 
 let app: AppSession | undefined;
-let dir: string;
-
-beforeAll(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'photos-e2e-'));
-});
-afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+const pngFile = pngFilesForTests('photos-e2e-');
 afterEach(async () => {
   await closeApp(app);
   app = undefined;
 });
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A PNG of one colour, written to the test's folder. */
-function pngFile(name: string, width: number, height: number, rgb: [number, number, number]) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const row = Buffer.alloc(1 + 3 * width);
-  for (let x = 0; x < width; x++) {
-    row.set(rgb, 1 + 3 * x);
-  }
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  const file = path.join(dir, name);
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', zlib.deflateSync(pixels)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-  return file;
-}
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 

@@ -1,18 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
 import { logInAs, shown, text, until } from './appPage';
+import { pngFilesForTests } from './pngFiles';
 
 let app: AppSession | undefined;
-let dir: string;
-
-beforeAll(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'accessories-e2e-'));
-});
-afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+const pngFile = pngFilesForTests('accessories-e2e-');
 afterEach(async () => {
   await closeApp(app);
   app = undefined;
@@ -20,39 +12,8 @@ afterEach(async () => {
 
 const SITE_WORKER = '13800000014';
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A small PNG of one colour, as a site photo the file dialog hands over. */
-function sitePhoto(): string {
-  const width = 64;
-  const height = 48;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const row = Buffer.alloc(1 + 3 * width);
-  for (let x = 0; x < width; x++) {
-    row.set([150, 120, 90], 1 + 3 * x);
-  }
-  const file = path.join(dir, 'site.png');
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-  return file;
-}
+const sitePhoto = () => pngFile('site.png', 64, 48, [150, 120, 90]);
 
 const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
   page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);

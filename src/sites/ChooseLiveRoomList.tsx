@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   closeLiveUrl,
@@ -25,6 +25,7 @@ import {
 } from '../framework';
 import { deviceEvents } from '../platform';
 import { bindCameraByLabel, type BindingContext } from './bindingFlows';
+import { DialogBox, DialogButtons, dialogStyles } from './DialogBox';
 import {
   AutoDispose,
   KOVRELEventUtil,
@@ -419,40 +420,21 @@ function ChooseLiveRoomListView(props: Props) {
         onLoadMore={onLoadMore}
       />
       {renaming && (
-        <Modal transparent animationType="fade" visible onRequestClose={closeRename}>
-          <View style={styles.dim}>
-            <View testID="live-rename-dialog" style={styles.box}>
-              <Text style={styles.title}>修改房间名称</Text>
-              <View style={styles.inputRow}>
-                <KTextInput
-                  testID="live-rename-input"
-                  value={renaming.name}
-                  onChangeText={text => setRenaming(r => r && { ...r, name: clipRoomName(text) })}
-                  numberOfLines={1}
-                  style={styles.input}
-                />
-              </View>
-              <View style={styles.buttons}>
-                <Pressable
-                  testID="live-rename-cancel"
-                  accessibilityRole="button"
-                  style={styles.button}
-                  onPress={closeRename}
-                >
-                  <Text style={styles.cancelText}>取消</Text>
-                </Pressable>
-                <Pressable
-                  testID="live-rename-confirm"
-                  accessibilityRole="button"
-                  style={[styles.button, styles.buttonDivider]}
-                  onPress={editRoomName}
-                >
-                  <Text style={styles.confirmText}>确定</Text>
-                </Pressable>
-              </View>
-            </View>
+        <DialogBox testID="live-rename-dialog" title="修改房间名称" onRequestClose={closeRename}>
+          <View style={[dialogStyles.inputRow, styles.renameRow]}>
+            <KTextInput
+              testID="live-rename-input"
+              value={renaming.name}
+              onChangeText={text => setRenaming(r => r && { ...r, name: clipRoomName(text) })}
+              numberOfLines={1}
+              style={dialogStyles.input}
+            />
           </View>
-        </Modal>
+          <DialogButtons
+            left={{ testID: 'live-rename-cancel', text: '取消', onPress: closeRename }}
+            right={{ testID: 'live-rename-confirm', text: '确定', onPress: editRoomName }}
+          />
+        </DialogBox>
       )}
     </SafeAreaView>
   );
@@ -495,43 +477,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     borderLeftColor: CommonStyle.color_gray,
   },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 300,
-    borderRadius: 8,
-    backgroundColor: CommonStyle.color_white,
-    overflow: 'hidden',
-  },
-  title: {
-    marginTop: 18,
-    marginBottom: 12,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: CommonStyle.color_black,
-  },
-  inputRow: {
-    height: 40,
-    marginHorizontal: 16,
-    marginBottom: 18,
-    paddingHorizontal: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-  },
-  input: { fontSize: CommonStyle.fontSize_15 },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-  },
-  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#dddddd' },
-  cancelText: { fontSize: CommonStyle.fontSize_16, color: CommonStyle.color_light_black },
-  confirmText: { fontSize: CommonStyle.fontSize_16, color: CommonStyle.color_orange },
+  renameRow: { marginBottom: 18 },
 });

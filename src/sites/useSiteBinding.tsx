@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KTextInput, Toast, type ScreenProps } from '../framework';
 import { bindCameraByLabel, checkCard, unbindCard, type BindingContext } from './bindingFlows';
+import { DialogBox, DialogButtons, dialogStyles } from './DialogBox';
 import {
   cleanIccidInput,
   ICCID_HINT,
@@ -103,7 +104,7 @@ export function useSiteBinding(
   if (dialog === 'cardNumber') {
     dialogs = (
       <DialogBox testID="iccid-dialog" title="绑移动网卡" onRequestClose={closeCardNumber}>
-        <View style={styles.inputRow}>
+        <View style={dialogStyles.inputRow}>
           <KTextInput
             testID="iccid-input"
             value={cardNumber}
@@ -112,7 +113,7 @@ export function useSiteBinding(
             placeholder="工地移动网卡卡号录入(必填)"
             placeholderTextColor="#999999"
             numberOfLines={1}
-            style={styles.input}
+            style={dialogStyles.input}
           />
         </View>
         <Text style={styles.hint}>{ICCID_HINT}</Text>
@@ -138,72 +139,7 @@ export function useSiteBinding(
   return { bindLiveVideo, bindIcCard, dialogs };
 }
 
-type DialogBoxProps = {
-  testID: string;
-  title: string;
-  onRequestClose: () => void;
-  children: React.ReactNode;
-};
-
-/** A centred box over the dimmed screen. */
-function DialogBox({ testID, title, onRequestClose, children }: DialogBoxProps) {
-  return (
-    <Modal transparent animationType="fade" visible onRequestClose={onRequestClose}>
-      <View style={styles.dim}>
-        <View testID={testID} style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-type DialogButton = { testID: string; text: string; onPress: () => void };
-
-function DialogButtons({ left, right }: { left: DialogButton; right: DialogButton }) {
-  return (
-    <View style={styles.buttons}>
-      {[left, right].map((button, i) => (
-        <Pressable
-          key={button.testID}
-          testID={button.testID}
-          accessibilityRole="button"
-          onPress={button.onPress}
-          style={[styles.button, i > 0 && styles.buttonDivider]}
-        >
-          <Text style={i > 0 ? styles.confirmText : styles.cancelText}>{button.text}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: 300, borderRadius: 8, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: {
-    marginTop: 18,
-    marginBottom: 12,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: '#333333',
-  },
-  inputRow: {
-    height: 40,
-    marginHorizontal: 16,
-    paddingHorizontal: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-  },
-  input: { fontSize: 15 },
   hint: {
     marginHorizontal: 16,
     marginTop: 8,
@@ -219,13 +155,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#666666',
   },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-  },
-  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#dddddd' },
-  cancelText: { fontSize: 16, color: '#666666' },
-  confirmText: { fontSize: 16, color: '#ff9000' },
 });

@@ -1,0 +1,15 @@
+import type { HandlerContext } from './handlers';
+
+/** A value of the query, or of the JSON body for POST requests. */
+export function requestValue(ctx: HandlerContext, key: string): unknown {
+  const { method, body, query } = ctx.request;
+  return method === 'POST' && typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : query[key];
+}
+
+/** The same as text: strings and numbers as given, anything else empty. */
+export function requestText(ctx: HandlerContext, key: string): string {
+  const value = requestValue(ctx, key);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
