@@ -81,7 +81,7 @@ function QRCodePage2View(props: ScreenProps<QRCodePage2Params>) {
     p.setContainer(p, { title: '扫码' });
   }, []);
 
-  const onCodeRead = ({ data }: CodeReadResult) => {
+  const barcodeReceived = ({ data }: CodeReadResult) => {
     if (done.current) {
       return;
     }
@@ -93,7 +93,7 @@ function QRCodePage2View(props: ScreenProps<QRCodePage2Params>) {
 
   return (
     <View style={styles.page}>
-      <CodeScannerView style={StyleSheet.absoluteFill} onCodeRead={onCodeRead} />
+      <CodeScannerView style={StyleSheet.absoluteFill} onCodeRead={barcodeReceived} />
       <ScanFrame />
     </View>
   );

@@ -115,4 +115,16 @@ describe('SiteCard', () => {
     });
     expect(screen.getByText('★ 设为重点')).toBeTruthy();
   });
+
+  it('keeps its mark over a redraw and takes the server value from a reloaded record', async () => {
+    const { props } = setup();
+    const view = await render(<SiteCardView {...props} />);
+    await fireEvent.press(screen.getByText('☆ 设为重点'));
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons.find(b => b.text === '确认')?.onPress?.());
+    await view.rerender(<SiteCardView {...props} />);
+    expect(screen.getByText('★ 设为重点')).toBeTruthy();
+    await view.rerender(<SiteCardView {...props} info={{ ...info, isImportant: 0 }} />);
+    expect(screen.getByText('☆ 设为重点')).toBeTruthy();
+  });
 });

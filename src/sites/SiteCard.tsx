@@ -35,8 +35,14 @@ const SUBTITLE_COLORS = { red: '#e02020', orange: '#ff9000' } as const;
 
 export function SiteCardView(props: ScreenProps & SiteCardProps) {
   const { info, isCanBind } = props;
-  // Taken once from the record; later only a successful toggle changes it.
-  const [isImportant, setImportant] = useState(info.isImportant === 1);
+  // Taken from the record; later only a successful toggle changes it, until a reload of the
+  // holder hands in a new record (the row keeps its card, so the state must follow the record).
+  const [mark, setMark] = useState({ record: info, isImportant: info.isImportant === 1 });
+  let isImportant = mark.isImportant;
+  if (mark.record !== info) {
+    isImportant = info.isImportant === 1;
+    setMark({ record: info, isImportant });
+  }
   const latest = useRef(props);
   latest.current = props;
 
@@ -72,7 +78,7 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
         onPress: () => {
           const p = latest.current;
           p.fetchAPIAction(p, '', important(next, info.projectId), {}, true, true, true, () => {
-            setImportant(next === 1);
+            setMark(m => ({ ...m, isImportant: next === 1 }));
             Toast.show('设置成功');
           });
         },

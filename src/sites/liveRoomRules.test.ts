@@ -237,7 +237,7 @@ describe('rename', () => {
   test.each<[string, string, boolean]>([
     ['客厅', 'Bearer at', true],
     ['', 'Bearer at', false],
-    ['   ', 'Bearer at', false],
+    ['   ', 'Bearer at', true],
     ['客厅', '', false],
   ])('%p with authorisation %p is sent: %p', (name, authorization, sent) => {
     expect(renameIsSent(name, authorization)).toBe(sent);

@@ -40,9 +40,9 @@ export const ROOM_NAME_MAX = 10;
 /** What the rename field keeps of a typed or pasted text: its first 10 characters. */
 export const clipRoomName = (text: string) => Array.from(text).slice(0, ROOM_NAME_MAX).join('');
 
-/** A rename goes out only with a name to show and a certification made on this screen. */
+/** A rename goes out only with a typed name and a certification made on this screen. */
 export const renameIsSent = (name: string, authorization: string) =>
-  name.trim() !== '' && authorization !== '';
+  name !== '' && authorization !== '';
 
 /** Success payloads of requests that answer something when done. */
 export const isPresent = (payload: unknown) =>
