@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonStyle, ContainerDecorators, type ScreenProps } from '../framework';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheet, ContainerDecorators, type ScreenProps } from '../framework';
 import { saveViewerImage } from './imageSave';
 import type { ViewerItem } from './viewerItems';
 import { ViewerPager } from './ViewerPager';
@@ -52,27 +52,14 @@ export function MainScreenView(props: MainScreenViewProps) {
         onLongPress={setPressed}
       />
       {/* The back key leaves the sheet open. */}
-      <Modal transparent visible={pressed !== null} animationType="fade" onRequestClose={noop}>
-        <View style={styles.sheetScreen}>
-          <Pressable
-            testID="save-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setPressed(null)}
-          />
-          <View style={styles.sheet}>
-            <Pressable accessibilityRole="button" style={styles.option} onPress={save}>
-              <Text style={styles.optionText}>保存图片</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.option, styles.cancel]}
-              onPress={() => setPressed(null)}
-            >
-              <Text style={styles.optionText}>取消</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet
+        visible={pressed !== null}
+        options={[{ text: '保存图片', onPress: save }]}
+        cancel={{ text: '取消', onPress: () => setPressed(null) }}
+        onBackdropPress={() => setPressed(null)}
+        backdropTestID="save-backdrop"
+        onRequestClose={noop}
+      />
     </View>
   );
 }
@@ -82,16 +69,4 @@ export const MainScreen = ContainerDecorators()(MainScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  sheetScreen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: CommonStyle.color_pageBackground },
-  option: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonStyle.color_white,
-    borderTopWidth: CommonStyle.width_1_PixelRatio,
-    borderTopColor: CommonStyle.color_line,
-  },
-  cancel: { marginTop: 6, borderTopWidth: 0 },
-  optionText: { fontSize: CommonStyle.fontSize_16, color: CommonStyle.color_black },
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CommonStyle, pickerOptions, Toast } from '../framework';
+import { BottomSheet, CommonStyle, pickerOptions, Toast } from '../framework';
 import { photoPicker } from '../platform';
 import { createPhotoPicker } from './createPhotoPicker';
 import {
@@ -171,24 +170,25 @@ export function PhotoAdd(props: PhotoAddProps) {
         </View>
       ))}
       {/* The back key and the dim background leave the sheet as it is. */}
-      <Modal transparent visible={sheetShown} animationType="fade" onRequestClose={noop}>
-        <View style={styles.sheetScreen}>
-          <View style={styles.sheet}>
-            {isUseCamera && <SheetOption title="拍照" onPress={takePhoto} />}
-            {isUsePhotos && (
-              <SheetOption
-                title="相册"
-                onPress={() => {
-                  setSheetShown(false);
-                  setPickerShown(true);
-                }}
-              />
-            )}
-            <View style={styles.sheetGap} />
-            <SheetOption title="取消" onPress={() => setSheetShown(current => !current)} />
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet
+        visible={sheetShown}
+        options={[
+          ...(isUseCamera ? [{ text: '拍照', onPress: takePhoto }] : []),
+          ...(isUsePhotos
+            ? [
+                {
+                  text: '相册',
+                  onPress: () => {
+                    setSheetShown(false);
+                    setPickerShown(true);
+                  },
+                },
+              ]
+            : []),
+        ]}
+        cancel={{ text: '取消', onPress: () => setSheetShown(current => !current) }}
+        onRequestClose={noop}
+      />
       <Picker
         checkedList={shown}
         isShow={pickerShown}
@@ -199,14 +199,6 @@ export function PhotoAdd(props: PhotoAddProps) {
         }}
       />
     </View>
-  );
-}
-
-function SheetOption({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.option} onPress={onPress}>
-      <Text style={styles.optionText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -247,16 +239,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonStyle.color_red,
   },
   deleteText: { color: CommonStyle.color_white, fontSize: 14, lineHeight: 16 },
-  sheetScreen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: CommonStyle.color_pageBackground },
-  sheetGap: { height: 6 },
-  option: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonStyle.color_white,
-    borderTopWidth: CommonStyle.width_1_PixelRatio,
-    borderTopColor: CommonStyle.color_line,
-  },
-  optionText: { fontSize: CommonStyle.fontSize_16, color: CommonStyle.color_black },
 });

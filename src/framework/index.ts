@@ -59,8 +59,10 @@ export type {
   RouteParams,
   ScreenProps,
 } from './container';
-export { CommonStyle, NavBar, Load, NoWifi, NoNetworkBanner } from './widgets';
+export { BottomSheet, CommonStyle, NavBar, Load, NoWifi, NoNetworkBanner } from './widgets';
 export type {
+  BottomSheetProps,
+  SheetOption,
   NavBarProps,
   NavBackTarget,
   LoadProps,

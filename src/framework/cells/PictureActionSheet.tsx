@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BottomSheet } from '../widgets/BottomSheet';
 import { CommonStyle } from '../widgets/CommonStyle';
 import { choiceAt, pickPhoto, SHEET_OPTIONS, SHEET_TITLE } from './pictureSheetPick';
 import type { PictureActionSheetProps } from './pictureSheetTypes';
@@ -19,46 +19,18 @@ export function PictureActionSheet(props: PictureActionSheetProps) {
       pickPhoto(choice, props);
     }
   };
+  const option = (index: number) => ({ text: SHEET_OPTIONS[index], onPress: () => choose(index) });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => choose(0)}>
-      <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={() => choose(0)}>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{SHEET_TITLE}</Text>
-          {[1, 2, 0].map(index => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              style={[styles.option, index === 0 && styles.cancel]}
-              onPress={() => choose(index)}
-            >
-              <Text style={[styles.optionText, { color: tintColor }]}>{SHEET_OPTIONS[index]}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      title={SHEET_TITLE}
+      options={[option(1), option(2)]}
+      cancel={option(0)}
+      onBackdropPress={() => choose(0)}
+      backdropTestID="sheet-backdrop"
+      onRequestClose={() => choose(0)}
+      tintColor={tintColor}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: CommonStyle.color_pageBackground },
-  title: {
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontSize: CommonStyle.fontSize_14,
-    color: CommonStyle.color_gray,
-    backgroundColor: CommonStyle.color_white,
-  },
-  option: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonStyle.color_white,
-    borderTopWidth: CommonStyle.width_1_PixelRatio,
-    borderTopColor: CommonStyle.color_line,
-  },
-  cancel: { marginTop: 6, borderTopWidth: 0 },
-  optionText: { fontSize: CommonStyle.fontSize_16 },
-});

@@ -7,3 +7,5 @@ export { NoWifi } from './NoWifi';
 export type { NoWifiProps } from './NoWifi';
 export { NoNetworkBanner } from './NoNetworkBanner';
 export type { NoNetworkBannerProps } from './NoNetworkBanner';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps, SheetOption } from './BottomSheet';
