@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { APPBED_DIR, closeApp, keepScreenshot, openApp, type AppSession } from './browser';
+import { fillLogIn, openRoute, shown } from './appPage';
 
 const PHONE = '13800000012';
 
@@ -14,9 +15,6 @@ const text = (page: Page, value: string | RegExp) =>
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true });
-// Screens under the top one stay in the page; only the top one is seen.
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
 const shownTitle = (page: Page) => shown(page, 'navbar-title').innerText();
 
 async function start(): Promise<AppSession & { page: Page }> {
@@ -26,15 +24,7 @@ async function start(): Promise<AppSession & { page: Page }> {
   return app;
 }
 
-const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
-  page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);
-
-async function logIn(page: Page, password: string) {
-  await field(page, '员工工号/手机号').fill(PHONE);
-  await field(page, '输入密码').fill(password);
-  await text(page, '已阅读并同意').click();
-  await text(page, '登录').click();
-}
+const logIn = (page: Page, password: string) => fillLogIn(page, PHONE, password);
 
 /** Logs in through the back end directly, as a check of the account's password. */
 async function logsIn(session: AppSession, password: string): Promise<boolean> {

@@ -22,18 +22,29 @@ export async function until(check: () => boolean, ms = 5000): Promise<void> {
   }
 }
 
+/** Fills the log-in form and taps "登录"; `agree` ticks the consent first. */
+export async function fillLogIn(page: Page, account: string, password: string, agree = true) {
+  await page.getByPlaceholder('员工工号/手机号', { exact: true }).fill(account);
+  await page.getByPlaceholder('输入密码', { exact: true }).fill(password);
+  if (agree) {
+    await text(page, '已阅读并同意').click();
+  }
+  await text(page, '登录').click();
+}
+
 /** Opens the app and logs in with the sample password; resolves on the home page. */
 export async function logInAs(account: string): Promise<AppSession> {
   const app = await openApp(APPBED_DIR);
   const { page } = app;
   await page.goto(app.url);
-  await page.getByPlaceholder('员工工号/手机号').fill(account);
-  await page.getByPlaceholder('输入密码').fill('demo123');
-  await text(page, '已阅读并同意').click();
-  await text(page, '登录').click();
+  await fillLogIn(page, account, 'demo123');
   await shown(page, 'home-page').waitFor();
   return app;
 }
+
+/** Opens any route of the app page built for tests. */
+export const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
+  page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);
 
 /** Answers every browser dialog with OK and keeps their texts. */
 export function acceptDialogs(page: Page): string[] {

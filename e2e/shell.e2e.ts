@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, openApp, type AppSession } from './browser';
+import { fillLogIn } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -9,22 +10,13 @@ afterEach(async () => {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-async function logIn(page: Page, account: string, password: string, agree = true) {
-  await page.getByPlaceholder('员工工号/手机号').fill(account);
-  await page.getByPlaceholder('输入密码').fill(password);
-  if (agree) {
-    await text(page, '已阅读并同意').click();
-  }
-  await text(page, '登录').click();
-}
-
 describe('log-in', () => {
   test('no stored session opens Login; a wrong password shows the server message', async () => {
     app = await openApp();
     const { page } = app;
     await page.goto(app.url);
     await page.getByPlaceholder('员工工号/手机号').waitFor();
-    await logIn(page, '13800000012', 'nope');
+    await fillLogIn(page, '13800000012', 'nope');
     await text(page, '用户名或密码错误').waitFor();
     await keepScreenshot(page, 'login-wrong-password');
   });
@@ -33,7 +25,7 @@ describe('log-in', () => {
     app = await openApp();
     const { page } = app;
     await page.goto(app.url);
-    await logIn(page, '13800000012', 'demo123', false);
+    await fillLogIn(page, '13800000012', 'demo123', false);
     await text(page, '请勾选隐私政策').waitFor();
     await keepScreenshot(page, 'login-no-consent');
   });
@@ -46,7 +38,7 @@ describe('log-in', () => {
     app = await openApp();
     const { page } = app;
     await page.goto(app.url);
-    await logIn(page, account, 'demo123');
+    await fillLogIn(page, account, 'demo123');
     for (const tab of tabs) {
       await text(page, tab).waitFor();
     }
@@ -60,7 +52,7 @@ describe('session', () => {
     app = await openApp();
     const { page, server } = app;
     await page.goto(app.url);
-    await logIn(page, '13800000012', 'demo123');
+    await fillLogIn(page, '13800000012', 'demo123');
     await text(page, '首页').waitFor();
     await page.reload();
     await text(page, '首页').waitFor();

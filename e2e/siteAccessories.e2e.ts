@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, shown, text, until } from './appPage';
+import { logInAs, openRoute, shown, text, until } from './appPage';
 import { pngFilesForTests } from './pngFiles';
 
 let app: AppSession | undefined;
@@ -14,9 +13,6 @@ const SITE_WORKER = '13800000014';
 
 /** A small PNG of one colour, as a site photo the file dialog hands over. */
 const sitePhoto = () => pngFile('site.png', 64, 48, [150, 120, 90]);
-
-const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
-  page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);
 
 test('an accessory audit from the site card uploads its photo and is recorded', async () => {
   app = await logInAs(SITE_WORKER);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, shown, text, until } from './appPage';
+import { logInAs, openRoute, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -10,9 +10,6 @@ afterEach(async () => {
 
 const SITE_WORKER = '13800000014';
 const LIVE = '/worker/project/live';
-
-const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
-  page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);
 
 const sentTo = (path: string) => app!.server.requests().filter(r => r.path === path);
 

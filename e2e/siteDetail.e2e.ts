@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, shown, text, until } from './appPage';
+import { logInAs, openRoute, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -9,9 +9,6 @@ afterEach(async () => {
 });
 
 const STORE_MANAGER = '13800000014';
-
-const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
-  page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);
 
 const pill = (page: Page, itemId: number) => shown(page, `detail-tab-${itemId}`);
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, shown, text, until } from './appPage';
+import { logInAs, openRoute, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -15,9 +15,6 @@ const SITE = '2005';
 const NEWEST = 3012;
 
 const sent = (path: string) => app!.server.requests().filter(r => r.path === path);
-const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
-  page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);
-
 /** The four tabs are drawn side by side; this is the "全部动态" one. */
 const allTab = (page: Page): Locator => page.locator('[data-testid="trend-rows-0"]').last();
 const inAll = (page: Page, id: string) => allTab(page).locator(`[data-testid="${id}"]`).first();
