@@ -6,7 +6,7 @@ import { CheckAccessories, CustomMadeDetail, CustomMadeList } from '../../sites'
 import { ChooseLiveRoomList } from '../../sites';
 import { ChangeLocation, NotPass } from '../../sites';
 import { ProjectDetail } from '../../sites';
-import { PlanProgress } from '../../plans';
+import { PlanChangeRecord, PlanProgress } from '../../plans';
 import { BeginPage } from '../BeginPage';
 import { Acceptance } from '../help/Acceptance';
 import { SelectAddress } from '../person/SelectAddress';
@@ -173,6 +173,7 @@ const built: Partial<Record<ScreenRouteName, ComponentType<any>>> = {
   ChangeLocation,
   ProjectDetail,
   PlanProgress,
+  PlanChangeRecord,
 };
 
 export const screenRoutes: Record<ScreenRouteName, ComponentType<any>> = Object.fromEntries(
