@@ -23,7 +23,7 @@ export type SubmitPlan = {
   check?: () => string | undefined;
   /** Uploaded one after another in this order. */
   groups: readonly PhotoGroup[];
-  /** The position text for located uploads, read when the uploads start. */
+  /** The position text for located uploads, read as each group starts. */
   position?: () => string;
   /** The one submit request; nothing is sent when it builds none. */
   request: (uploaded: UploadedGroups) => RequestSpec | undefined;
@@ -70,9 +70,9 @@ export function useSubmitRoad(props: ScreenProps) {
     p.setContainer(p, { isLoad: true });
     const uploaded: UploadedGroups = {};
     try {
-      const position = plan.position?.() ?? '';
       for (const group of plan.groups) {
-        const names = await uploadGroup(group.road, group.items, position);
+        // A fix may arrive during the uploads; the groups after it carry it.
+        const names = await uploadGroup(group.road, group.items, plan.position?.() ?? '');
         uploaded[group.key] = names.map(name => ({ name }));
       }
     } catch (error) {
