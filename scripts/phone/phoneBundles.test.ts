@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { reactNative, root } from './cli';
+
+// Release bundles as the phone builds make them, with a build setting that no default has.
+const checkApi = 'https://bundle-check.invalid/api';
+const platforms = ['android', 'ios'] as const;
+type Bundle = { code: string; sources: string[] };
+const bundles = new Map<string, Bundle>();
+const out = mkdtempSync(path.join(os.tmpdir(), 'tolva-bundles-'));
+
+function bundleEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    // the Jest set-up points TOLVA_* at this worker's back end
+    if (!name.startsWith('TOLVA_')) {
+      env[name] = value;
+    }
+  }
+  return { ...env, TOLVA_API: checkApi, NODE_ENV: 'production' };
+}
+
+async function makeBundle(platform: string): Promise<void> {
+  const file = path.join(out, `${platform}.bundle`);
+  await reactNative(
+    [
+      'bundle',
+      ...['--platform', platform, '--dev', 'false', '--minify', 'true'],
+      ...['--entry-file', 'index.js', '--bundle-output', file, '--sourcemap-output', `${file}.map`],
+      ...['--max-workers', '4'],
+    ],
+    bundleEnv(),
+  );
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+  bundles.set(platform, {
+    code: readFileSync(file, 'utf8'),
+    sources: map.sources.map(source => path.relative(root, source)),
+  });
+}
+
+beforeAll(() => Promise.all(platforms.map(makeBundle)), 280_000);
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+const webOnly = [
+  /^node_modules\/react-native-web\//,
+  /^node_modules\/react-dom\//,
+  /^(?!node_modules\/).*\.web\.[cm]?[jt]sx?$/,
+  /^(devserver|e2e|scripts|jest|web)\//,
+];
+
+describe.each(platforms)('the %s release bundle', platform => {
+  test('holds the app for this platform and nothing of the web build or the tooling', () => {
+    const { sources } = bundles.get(platform)!;
+    expect(sources).toContain('src/app/entry.ts');
+    expect(sources).toContain(
+      `node_modules/react-native/Libraries/Utilities/Platform.${platform}.js`,
+    );
+    expect(sources.filter(source => webOnly.some(pattern => pattern.test(source)))).toEqual([]);
+  });
+
+  test('carries the build settings it was made with', () => {
+    const { code } = bundles.get(platform)!;
+    expect(code).toContain(JSON.stringify(checkApi));
+    expect(code).not.toMatch(/process\.env\.TOLVA_/);
+  });
+});
