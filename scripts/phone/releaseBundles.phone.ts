@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,7 +13,7 @@ const out = mkdtempSync(path.join(os.tmpdir(), 'tolva-bundles-'));
 function bundleEnv(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {};
   for (const [name, value] of Object.entries(process.env)) {
-    // the Jest set-up points TOLVA_* at this worker's back end
+    // the bundles are made with one known setting and the defaults for the rest
     if (!name.startsWith('TOLVA_')) {
       env[name] = value;
     }
@@ -42,7 +39,7 @@ async function makeBundle(platform: string): Promise<void> {
   });
 }
 
-beforeAll(() => Promise.all(platforms.map(makeBundle)), 280_000);
+beforeAll(() => Promise.all(platforms.map(makeBundle)));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 const webOnly = [
