@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { reactNative, root } from './cli';
@@ -49,6 +49,29 @@ const webOnly = [
   /^(devserver|e2e|scripts|jest|web)\//,
 ];
 
+/** The app's modules that code loads with `import()`, as paths from the project root. */
+function dynamicImports(): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        walk(file);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name)) {
+        for (const [, target] of readFileSync(file, 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)) {
+          const base = path.resolve(dir, target);
+          const resolved = ['.ts', '.tsx', '/index.ts', '/index.tsx']
+            .map(ending => base + ending)
+            .find(existsSync);
+          found.push(path.relative(root, resolved ?? base));
+        }
+      }
+    }
+  };
+  walk(path.join(root, 'src'));
+  return found;
+}
+
 describe.each(platforms)('the %s release bundle', platform => {
   test('holds the app for this platform and nothing of the web build or the tooling', () => {
     const { sources } = bundles.get(platform)!;
@@ -57,6 +80,13 @@ describe.each(platforms)('the %s release bundle', platform => {
       `node_modules/react-native/Libraries/Utilities/Platform.${platform}.js`,
     );
     expect(sources.filter(source => webOnly.some(pattern => pattern.test(source)))).toEqual([]);
+  });
+
+  test('holds the modules loaded on first use, as phones have no server to fetch them from', () => {
+    const lazy = dynamicImports();
+    expect(lazy.length).toBeGreaterThan(0);
+    const { sources } = bundles.get(platform)!;
+    expect(lazy.filter(file => !sources.includes(file))).toEqual([]);
   });
 
   test('carries the build settings it was made with', () => {
