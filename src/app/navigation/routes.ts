@@ -7,6 +7,7 @@ import { ChooseLiveRoomList } from '../../sites';
 import { ChangeLocation, NotPass } from '../../sites';
 import { ProjectDetail } from '../../sites';
 import { PlanProgress } from '../../plans';
+import { DecorateDynamic, UserProjectDetail, UserProjectSearch } from '../../owner';
 import { BeginPage } from '../BeginPage';
 import { Acceptance } from '../help/Acceptance';
 import { SelectAddress } from '../person/SelectAddress';
@@ -173,6 +174,9 @@ const built: Partial<Record<ScreenRouteName, ComponentType<any>>> = {
   ChangeLocation,
   ProjectDetail,
   PlanProgress,
+  UserProjectDetail,
+  UserProjectSearch,
+  DecorateDynamic,
 };
 
 export const screenRoutes: Record<ScreenRouteName, ComponentType<any>> = Object.fromEntries(
