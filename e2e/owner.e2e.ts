@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, openRoute, OWNER_ACCOUNT, shown, text, until } from './appPage';
+import { answerDialog, logInAs, openRoute, OWNER_ACCOUNT, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -140,8 +140,8 @@ test('the search finds by contract number and estate, refuses blanks and goes ba
 test('log-out from "我的" lands on log-in', async () => {
   const page = await openOwner();
   await text(page, '我的').click();
-  page.once('dialog', dialog => dialog.accept());
   await shown(page, 'person-logout').click();
+  await answerDialog(page, '退出');
   await page.getByPlaceholder('员工工号/手机号').waitFor();
 });
 
