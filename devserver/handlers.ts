@@ -5,6 +5,7 @@ import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
+import { OWNER_HANDLERS } from './owner';
 import { PLAN_HANDLERS } from './plans';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
 import { SITE_HANDLERS } from './sites';
@@ -103,5 +104,6 @@ export const HANDLERS: readonly Route[] = [
   ...TREND_HANDLERS,
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
+  ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,
 ];
