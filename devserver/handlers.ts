@@ -1,3 +1,4 @@
+import { ACCEPTANCE_HANDLERS } from './acceptance';
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
@@ -106,4 +107,5 @@ export const HANDLERS: readonly Route[] = [
   ...LIVE_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,
+  ...ACCEPTANCE_HANDLERS,
 ];

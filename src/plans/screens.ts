@@ -2,3 +2,8 @@
 // route name (see src/app/navigation/routes.ts).
 export { PlanProgress } from './PlanProgress';
 export { PlanChangeRecord } from './PlanChangeRecord';
+export { WorkProcess } from './process/WorkProcess';
+export { WorkProcessList } from './process/WorkProcessList';
+export { ReWorkProcess } from './process/ReWorkProcess';
+export { JumpCheck } from './skip/JumpCheck';
+export { DailyPatrol } from './patrol/DailyPatrol';

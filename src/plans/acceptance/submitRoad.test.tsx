@@ -12,14 +12,7 @@ import type { createMemoryLocationService } from '../../platform/memoryLocation'
 import { useSubmitRoad } from './submitRoad';
 import { usePositionText } from './usePositionText';
 
-// The phone's form poster hands files to the native side; here the photos are data addresses.
-jest.mock('../../platform/formPost', () => {
-  const { blobFormPoster } = jest.requireActual('../../platform/formPostTypes');
-  return {
-    blobFormPoster,
-    postForm: blobFormPoster(async (uri: string) => (await fetch(uri)).blob()),
-  };
-});
+jest.mock('../../platform/formPost', () => jest.requireActual('../../../jest/dataUriFormPost'));
 
 const server = testBackendForFile();
 const location = BaiduLocation as unknown as ReturnType<typeof createMemoryLocationService>;
