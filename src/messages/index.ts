@@ -9,11 +9,8 @@ export {
   fetchFailure,
 } from './MessageReducer';
 export type { MessageState, AppState } from './MessageReducer';
-export { MessageDetail } from './MessageDetail';
+// Screens load lazily from ./screens; only their records are public here.
 export type { ReminderListParams } from './MessageDetail';
-export { JumpMsgList, ReminderTabList } from './JumpMsgList';
-export { Reject } from './Reject';
 export type { RejectParams } from './Reject';
-export { ChangeChatService } from './ChangeChatService';
 export type { ChangeChatServiceParams } from './ChangeChatService';
 export type { ReminderRecord } from './reminderRules';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { screenRouteNames } from '../app/navigation/routeNames';
+import { screenRouteNames } from '../app/navigation/routes';
 import { appOrigin } from '../app/web/WebContent';
 import { buildTrustPolicy, isTrustedPage } from '../app/web/webTrust';
 import { UserCache, type ScreenProps } from '../framework';
