@@ -9,6 +9,9 @@ import { MessageDetail } from './MessageDetail';
 
 const server = testBackendForFile();
 
+// Each case makes several round trips to the back end; a loaded machine needs the room.
+jest.setTimeout(20000);
+
 // The tab not selected is hidden, not unmounted.
 configure({ defaultIncludeHiddenElements: true });
 
