@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { acceptDialogs, logInAs, openRoute, scrollToEnd, shown, text, until } from './appPage';
+import { answerDialog, logInAs, openRoute, scrollToEnd, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -72,13 +72,12 @@ test('a failed acceptance opens its reason; a work-order reminder opens its page
 
 test('agreeing moves a request to 已处理; refusing one returns to the home tabs', async () => {
   const page = await logIn();
-  const questions = acceptDialogs(page);
   await openCategory(page, SKIP_CATEGORY);
   const open = page.locator('[data-testid="skip-tab-1"]').last();
   await open.locator('[data-testid="reminder-7001-confirm_skip"]').click();
+  expect(await answerDialog(page, '确认')).toBe('你同意施工人员的反馈吗?');
   await until(() => sent('/project/plan/skip/confirm.do').length === 1);
   await open.locator('[data-testid="reminder-7001"]').waitFor({ state: 'detached' });
-  expect(questions).toContain('你同意施工人员的反馈吗?');
   await text(page, '已处理').click();
   await page
     .locator('[data-testid="skip-tab-2"]')
@@ -103,13 +102,12 @@ test('agreeing moves a request to 已处理; refusing one returns to the home ta
 
 test('a transfer hands the chat over and goes back two screens', async () => {
   const page = await logIn();
-  const questions = acceptDialogs(page);
   await openCategory(page, SITE_CATEGORY);
   await shown(page, 'reminder-1006').click();
   await shown(page, 'promoter-6102').waitFor();
   await shown(page, 'promoter-6102-transfer').click();
+  expect(await answerDialog(page, '确认')).toBe('转接\n确定要转接给韩子轩吗?');
   await shown(page, 'home-page').waitFor();
-  expect(questions).toEqual(['转接\n确定要转接给韩子轩吗?']);
   expect(sent('/homeMeal/transferToPro.do').map(r => r.body)).toEqual([
     { conversationId: 'conv-1001', adClientId: 6102, source: '小程序' },
   ]);
