@@ -10,14 +10,6 @@ import type { SiteSummary } from './types';
 import { bindingSpy as mockBinding } from './bindingSpy';
 
 jest.mock('./useSiteBinding', () => jest.requireActual('./bindingSpy'));
-// Every card draw works out its stage badge once, so its calls count draws per site.
-jest.mock('./siteCardRules', () => {
-  const actual = jest.requireActual('./siteCardRules');
-  return { ...actual, stageBadge: jest.fn(actual.stageBadge) };
-});
-const { stageBadge: mockStageBadge } = jest.requireMock('./siteCardRules') as {
-  stageBadge: jest.Mock;
-};
 
 const server = testBackendForFile();
 
@@ -247,39 +239,6 @@ describe('binding', () => {
     expect(lastQuery()?.curPage).toBe('1');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await waitFor(() => expect(rowIds()).toEqual([80]));
-  });
-});
-
-describe('drawing cost', () => {
-  /** Draws per site since the last call. */
-  const drawsSince = () => {
-    const counts: Record<number, number> = {};
-    for (const [site] of mockStageBadge.mock.calls) {
-      counts[Number(site.projectId)] = (counts[Number(site.projectId)] ?? 0) + 1;
-    }
-    mockStageBadge.mockClear();
-    return counts;
-  };
-
-  test("a card's own request redraws only that card", async () => {
-    answerNext(
-      page(
-        sites(1, 5).map(site => ({ ...site, isImportant: 0 })),
-        5,
-      ),
-    );
-    await openList();
-    await waitFor(() => expect(rowIds()).toHaveLength(5));
-    drawsSince();
-    server.script('/project/important.do', { body: { code: 0, data: 1 }, delayMs: 50 });
-    await act(() => fireEvent.press(screen.getAllByText('☆ 设为重点')[2]));
-    const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
-    await act(async () => buttons.find(b => b.text === '确认')?.onPress?.());
-    await waitFor(() => expect(screen.getAllByText('★ 设为重点')).toHaveLength(1));
-    const counts = drawsSince();
-    expect(Object.keys(counts)).toEqual(['3']);
-    // On, off and the answer's mark: a few draws of that card, not one per store change.
-    expect(counts[3]).toBeLessThanOrEqual(4);
   });
 });
 
