@@ -11,12 +11,18 @@ export const ROOT = path.join(__dirname, '..', '..');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** Builds the page whose index.html is in `root` with the app's own Vite settings. */
-export async function buildInto(root: string, outDir: string): Promise<void> {
+export async function buildInto(
+  root: string,
+  outDir: string,
+  alias: { find: RegExp; replacement: string }[] = [],
+): Promise<void> {
   await build({
     configFile: path.join(ROOT, 'vite.config.mts'),
     root,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
+    // Merged with the app's own aliases.
+    resolve: { alias },
   });
 }
 
