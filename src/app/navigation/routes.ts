@@ -7,6 +7,8 @@ import { ChooseLiveRoomList } from '../../sites';
 import { ChangeLocation, NotPass } from '../../sites';
 import { ProjectDetail } from '../../sites';
 import { PlanProgress } from '../../plans';
+import { ContractDetail, CustomerList, FinishReason, ReplaceDesigner } from '../../customers';
+import { SearchCon, SearchCust } from '../../customers';
 import { BeginPage } from '../BeginPage';
 import { Acceptance } from '../help/Acceptance';
 import { SelectAddress } from '../person/SelectAddress';
@@ -173,6 +175,12 @@ const built: Partial<Record<ScreenRouteName, ComponentType<any>>> = {
   ChangeLocation,
   ProjectDetail,
   PlanProgress,
+  CustomerList,
+  SearchCust,
+  SearchCon,
+  FinishReason,
+  ReplaceDesigner,
+  ContractDetail,
 };
 
 export const screenRoutes: Record<ScreenRouteName, ComponentType<any>> = Object.fromEntries(
