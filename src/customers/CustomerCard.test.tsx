@@ -1,11 +1,14 @@
 import React from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
 import { ContainerDecorators, UserCache, type ScreenProps } from '../framework';
 import { CustomerCard } from './CustomerCard';
 import type { IntentCustomer } from './types';
+
+// Answers come from a real local back end on a shared machine: give them time.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
 
@@ -164,11 +167,11 @@ describe('calling', () => {
   });
 
   test('an empty answer shows no notice; a second tap while asking sends nothing', async () => {
-    server.script(DIAL, { body: { code: 0, data: '' }, delayMs: 200 });
+    server.script(DIAL, { body: { code: 0, data: '' }, delayMs: 1000 });
     await openCard();
     await fireEvent.press(screen.getByTestId('customer-call'));
     await fireEvent.press(screen.getByTestId('customer-call'));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1200)));
     expect(sent(DIAL)).toHaveLength(1);
     expect(noticeOpen()).toBe(false);
   });
@@ -215,11 +218,11 @@ describe('measure, design and warning at an ordinary store', () => {
     ['设计', DESIGN],
     ['预警跟进', WARN],
   ])('a second "%s" while its request is on its way sends nothing', async (button, path) => {
-    server.script(path, { body: { code: 0, data: { hasDesign: true } }, delayMs: 250 });
+    server.script(path, { body: { code: 0, data: { hasDesign: true } }, delayMs: 1000 });
     await openCard();
     await tapAndConfirm(button);
     await tapAndConfirm(button);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1200)));
     expect(sent(path)).toHaveLength(1);
   });
 

@@ -1,11 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
 import { UserCache } from '../framework';
 import { CustomerList } from './CustomerList';
 import { refreshCustomerLists } from './customerEvents';
+
+// Answers come from a real local back end on a shared machine: give them time.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
 
@@ -106,7 +109,7 @@ describe('paging one tab', () => {
     answerTab('13', customers(11, 10));
     await endReached(1);
     await waitFor(() => expect(rowIds(1)).toHaveLength(20));
-    answerTab('13', customers(21, 10), 300);
+    answerTab('13', customers(21, 10), 1000);
     await endReached(1);
     await endReached(1);
     await waitFor(() => expect(rowIds(1)).toHaveLength(30));

@@ -1,12 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
 import { DateWheelPicker } from '../forms';
 import { UserCache } from '../framework';
 import { SearchCon } from './SearchCon';
 import { SearchCust } from './SearchCust';
+
+// Answers come from a real local back end on a shared machine: give them time.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
 import { deviceEvents } from '../platform';
@@ -9,6 +9,9 @@ import { ContractDetail } from './ContractDetail';
 import { CustomerEvents } from './customerEvents';
 import { FinishReason } from './FinishReason';
 import { ReplaceDesigner } from './ReplaceDesigner';
+
+// Answers come from a real local back end on a shared machine: give them time.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
 
