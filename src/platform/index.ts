@@ -44,8 +44,8 @@ export { postForm, blobFormPoster } from './formPost';
 export type { FormAnswer, FormPart, FormPoster } from './formPost';
 export { fitInside } from './imageFit';
 export type { PixelSize } from './imageFit';
-export { showDialog } from './dialog';
-export type { DialogButton, ShowDialog } from './dialogTypes';
+export { DialogHost, showDialog } from './dialog';
+export type { DialogButton, DialogRequest, ShowDialog } from './dialogTypes';
 export { CodeScannerView, scannerSource } from './codeScanner';
 export type { CodeReadResult, CodeScannerViewProps, ScannerSource } from './codeScanner';
 export {
