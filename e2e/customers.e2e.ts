@@ -1,6 +1,6 @@
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { APPBED_DIR, closeApp, keepScreenshot, openApp, type AppSession } from './browser';
-import { fillLogIn, shown, text, until } from './appPage';
+import { answerDialog, fillLogIn, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -10,36 +10,18 @@ afterEach(async () => {
 
 const DESIGNER = '13800000013';
 
-/**
- * The browser's own dialogs: each is answered with its last button (OK) unless the next
- * answer says otherwise; their texts are kept.
- */
-type Dialogs = { seen: string[]; dismissNext(): void };
-
-function answerDialogs(page: Page): Dialogs {
-  const seen: string[] = [];
-  let dismiss = false;
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    const answer = dismiss ? dialog.dismiss() : dialog.accept();
-    dismiss = false;
-    answer.catch(() => undefined);
-  });
-  return { seen, dismissNext: () => (dismiss = true) };
-}
-
 const sent = (path: string) => app!.server.requests().filter(r => r.path === path);
 
 /** Logs the designer in; the new-dispatch notice's "去处理" opens the customer list. */
-async function openList(): Promise<{ page: Page; dialogs: Dialogs }> {
+async function openList(): Promise<{ page: Page; notice: string }> {
   app = await openApp(APPBED_DIR);
   const { page } = app;
-  const dialogs = answerDialogs(page);
   await page.goto(app.url);
   await fillLogIn(page, DESIGNER, 'demo123');
+  const notice = await answerDialog(page, '去处理');
   await text(page, '客户信息列表').waitFor();
   await card(tab(page, 0), 3001).waitFor();
-  return { page, dialogs };
+  return { page, notice };
 }
 
 // The four tab pages stand side by side in the pager: find things inside one of them.
@@ -56,8 +38,8 @@ async function openTab(page: Page, index: number, label: string) {
 
 describe('the designer customer list', () => {
   test('opens from the notice on the new dispatches; each tab; page 2 of following up', async () => {
-    const { page, dialogs } = await openList();
-    expect(dialogs.seen).toEqual(['你有新的派单了！请及时处理。']);
+    const { page, notice } = await openList();
+    expect(notice).toBe('你有新的派单了！请及时处理。');
     await card(tab(page, 0), 3001).getByText('张伟 139****3001').waitFor();
     expect(sent('/order/intent/queryList.do').map(r => r.query.statusList)).toEqual([
       '3,12',
@@ -103,32 +85,30 @@ describe('the card actions', () => {
   });
 
   test('a confirmed warning reloads its tab; "取消" sends nothing', async () => {
-    const { page, dialogs } = await openList();
+    const { page } = await openList();
     const following = await openTab(page, 1, '跟进中');
     const loads = () => sent('/order/intent/queryList.do').filter(r => r.query.statusList === '13');
-    dialogs.dismissNext();
     await card(following, 3010).getByText('预警跟进').click();
-    await until(() => dialogs.seen.length === 2);
+    expect(await answerDialog(page, '取消')).toBe('确定预警跟进吗？');
     await card(following, 3010).getByText('预警跟进').click();
+    expect(await answerDialog(page, '确认')).toBe('确定预警跟进吗？');
     await until(() => loads().length === 2);
-    expect(dialogs.seen.slice(1)).toEqual(['确定预警跟进吗？', '确定预警跟进吗？']);
     expect(sent('/order/intent/warnFollowUp.do').map(r => r.query.intentOrderNo)).toEqual([
       'YX2026003010',
     ]);
   });
 
   test('"量房" at an ordinary store: "量房完成", then the code-100 alert', async () => {
-    const { page, dialogs } = await openList();
+    const { page } = await openList();
     const measure = card(tab(page, 0), 3001).getByText('量房');
     await measure.click();
+    expect(await answerDialog(page, '确认')).toBe('量房确认完成？');
     await text(page, '量房完成').waitFor();
     await measure.click();
-    await until(() => dialogs.seen.length === 4);
-    expect(dialogs.seen.slice(1)).toEqual([
-      '量房确认完成？',
-      '量房确认完成？',
-      '量房活动已完成，请勿重复操作。',
-    ]);
+    await answerDialog(page, '确认');
+    await keepScreenshot(page, 'customers-measured-before');
+    expect(await answerDialog(page, '我知道啦')).toBe('量房活动已完成，请勿重复操作。');
+    expect(sent('/order/intent/operation/confirmCalrom.do')).toHaveLength(2);
   });
 
   test('a terminated customer moves to "已终止"', async () => {
