@@ -186,10 +186,7 @@ describe('the customer search', () => {
     await text(page, '分派渠道').click();
     await page.getByPlaceholder('输入搜索关键词').fill('天猫');
     await page.keyboard.press('Enter');
-    await until(async () => true);
-    expect(
-      await page.getByText('门店自然到店', { exact: true }).filter({ visible: true }).count(),
-    ).toBe(0);
+    await page.getByText('门店自然到店', { exact: true }).waitFor({ state: 'hidden' });
     await text(page, '天猫旗舰店').click();
     await card(results(page), 3005).waitFor();
     expect(lastSearch()).toMatchObject({ channelId: '2', inputStr: '', operationTimeStr: '' });
