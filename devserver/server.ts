@@ -11,6 +11,7 @@ import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
 import { resetCustomerState } from './customers';
+import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import {
@@ -477,6 +478,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetTrendState(data);
       resetLiveState(data);
       resetCustomerState(data);
+      resetOwnerState(data);
       positionUploads.clear();
     },
     account: accountControl(data),
