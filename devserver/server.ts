@@ -11,6 +11,7 @@ import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
 import { resetMessageState } from './messages';
+import { resetCustomerState } from './customers';
 import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
@@ -478,6 +479,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetTrendState(data);
       resetLiveState(data);
       resetMessageState(data);
+      resetCustomerState(data);
       resetOwnerState(data);
       positionUploads.clear();
     },
