@@ -10,6 +10,8 @@ import { resetSiteState } from './sites';
 import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
+import { resetMessageState } from './messages';
+import { resetCustomerState } from './customers';
 import { resetOwnerState } from './owner';
 import { resetAcceptanceState } from './acceptance';
 import { workOrderPage } from './workOrderPages';
@@ -477,6 +479,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAccessoryState(data);
       resetTrendState(data);
       resetLiveState(data);
+      resetMessageState(data);
+      resetCustomerState(data);
       resetOwnerState(data);
       resetAcceptanceState(data);
       positionUploads.clear();
