@@ -95,10 +95,13 @@ describe('basic information', () => {
   });
 
   test('a member without a picture shows the default person picture', async () => {
-    const [first, second] = FULL.members.personList;
+    const pictured = {
+      ...member(1, '施工队长', '刘建国', '13900001001'),
+      headPic: 'https://img.example/head1.png',
+    };
     await openPage({
       ...FULL,
-      members: { personList: [{ ...first, headPic: 'https://img.example/head1.png' }, second] },
+      members: { personList: [pictured, member(2, '监理', '周海燕', '13900001012')] },
     });
     await screen.findByTestId('member-list');
     expect(screen.getByTestId('member-head-1').props.source).toMatchObject({
