@@ -69,3 +69,18 @@ export async function answerDialog(page: Page, label: string): Promise<string> {
   await dialog.getByRole('button', { name: label, exact: true }).click();
   return lines.join('\n');
 }
+
+/** Makes the browser's window.open (the web build's dialler and link opener) only record. */
+export const recordOpenedUrls = (page: Page) =>
+  page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+
+/** What window.open was asked to open since `recordOpenedUrls`. */
+export const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
