@@ -6,6 +6,7 @@ import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
 import { OWNER_HANDLERS } from './owner';
+import { PLAN_HANDLERS } from './plans';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
 import { SITE_HANDLERS } from './sites';
 import { SITE_INFO_HANDLERS } from './siteInfo';
@@ -104,4 +105,5 @@ export const HANDLERS: readonly Route[] = [
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
   ...OWNER_HANDLERS,
+  ...PLAN_HANDLERS,
 ];

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -49,11 +49,6 @@ function LoginScreen(props: ScreenProps) {
   const [isAgree, setAgree] = useState(false);
   const accountInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-
-  useEffect(() => {
-    props.setContainer(props, { hiddenNav: true, isPushed: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const button = loginButtonState(userName, password, isAgree);
 
@@ -181,7 +176,10 @@ function LoginScreen(props: ScreenProps) {
   );
 }
 
-export const Login = ContainerDecorators()(LoginScreen);
+export const Login = ContainerDecorators(undefined, undefined, undefined, {
+  hiddenNav: true,
+  isPushed: true,
+})(LoginScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -20,6 +20,8 @@ export type FetchAction = {
   isShowNoWifi: boolean;
   successCallback: FetchSuccessCallback;
   failCallback: FetchFailureCallback;
+  /** Set by a screen's bound creators: false once that screen has closed. */
+  pageLive?: () => boolean;
 };
 
 function invoke(run: () => void, later: boolean) {
