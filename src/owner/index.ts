@@ -24,4 +24,3 @@ export { Members } from './Members';
 export type { OwnerProjectMember } from './Members';
 export { ProjectInformation } from './ProjectInformation';
 export { Vip } from './Vip';
-export type { ConstructionPlanRecord, MilepostPlan, PlanTime, ProcessPlan } from './scheduleTypes';

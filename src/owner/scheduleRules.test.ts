@@ -6,7 +6,7 @@ import {
   POINT_ORANGE,
   RAIL_GREY,
 } from './scheduleRules';
-import type { MilepostPlan } from './scheduleTypes';
+import type { MilepostPlan } from '../plans';
 
 const milestone = (title: string): MilepostPlan => ({
   title,

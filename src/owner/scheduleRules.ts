@@ -1,4 +1,4 @@
-import type { ConstructionPlanRecord, MilepostPlan, PlanTime, ProcessPlan } from './scheduleTypes';
+import type { ConstructionPlanRecord, MilepostPlan, PlanTime, ProcessPlan } from '../plans';
 
 /** What the schedule keeps of an answer; null when it has no milestones. */
 export type KeptPlan = {
