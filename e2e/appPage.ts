@@ -84,3 +84,15 @@ export const recordOpenedUrls = (page: Page) =>
 /** What window.open was asked to open since `recordOpenedUrls`. */
 export const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Scrolls the last list with this test id to its end, so it asks for its next page. */
+export async function scrollToEnd(page: Page, listId: string) {
+  await page
+    .locator(`[data-testid="${listId}"]`)
+    .last()
+    .evaluate((list, id) => {
+      const scroller = (list.querySelector(`[data-testid="${id}"] > div`) ?? list) as HTMLElement;
+      const target = scroller.scrollHeight > scroller.clientHeight ? scroller : list;
+      target.scrollTop = target.scrollHeight;
+    }, listId);
+}
