@@ -1,10 +1,12 @@
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
+import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
+import { MESSAGE_HANDLERS } from './messages';
 import { OWNER_HANDLERS } from './owner';
 import { PLAN_HANDLERS } from './plans';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
@@ -104,6 +106,8 @@ export const HANDLERS: readonly Route[] = [
   ...TREND_HANDLERS,
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
+  ...MESSAGE_HANDLERS,
+  ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,
 ];

@@ -10,6 +10,8 @@ import { resetSiteState } from './sites';
 import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
+import { resetMessageState } from './messages';
+import { resetCustomerState } from './customers';
 import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
@@ -481,6 +483,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAccessoryState(data);
       resetTrendState(data);
       resetLiveState(data);
+      resetMessageState(data);
+      resetCustomerState(data);
       resetOwnerState(data);
       positionUploads.clear();
     },
