@@ -13,16 +13,22 @@ export { showNativeToast } from './nativeToast';
 export { pushService } from './push';
 export type { PushEvent, PushEventName, PushService } from './push';
 export { instantMessaging } from './instantMessaging';
+export { ChatPageHost } from './chatPageHost';
 export type {
   ImConversation,
   ImNotificationEvent,
   ImChatPageRequest,
   InstantMessaging,
 } from './instantMessaging';
-export { ChatUtil } from './chatClient';
+export { ChatUtil, CHAT_EVENTS } from './chatClient';
 export type {
   ChatClient,
+  ChatContent,
   ChatConversation,
+  ChatEvent,
+  ChatGoods,
+  ChatMessage,
+  ConversationSeed,
   ChatEventHandler,
   ConversationSummary,
   LoggedInChatClient,
@@ -44,6 +50,7 @@ export { postForm, blobFormPoster } from './formPost';
 export type { FormAnswer, FormPart, FormPoster } from './formPost';
 export { fitInside } from './imageFit';
 export type { PixelSize } from './imageFit';
+export { onHardwareBack } from './backKey';
 export { DialogHost, showDialog } from './dialog';
 export type { DialogButton, DialogRequest, ShowDialog } from './dialogTypes';
 export { CodeScannerView, scannerSource } from './codeScanner';

@@ -1,8 +1,9 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Listener } from '../../framework';
 import { deviceEvents } from '../../platform';
+import { followStackInHistory, listenToBrowserBack } from './browserHistory';
 import { lazyArea } from './lazyArea';
 import { navigationRef } from './rootNavigation';
 import { screenRouteNames, screenRoutes, tabSetNames, type TabSetName } from './routes';
@@ -25,7 +26,9 @@ export function describeTransition(state: NavigationState | undefined): Transiti
 
 /** The app's one stack: every screen route and the five tab sets, opening on `BeginPage`. */
 export function AppNavigator() {
+  useEffect(listenToBrowserBack, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    followStackInHistory(state);
     const description = describeTransition(state);
     deviceEvents.emit(Listener.navigatorWillfocus, description);
     // The stack has settled on its new top route once this turn of the event loop is over.
