@@ -56,7 +56,8 @@ test('in a conversation a text, a photo and pushed goods go out; opening it read
   const page = await openMessageTab();
   await shown(page, 'chat-row-3101').click();
   await text(page, '好的，周六上午可以吗？').waitFor();
-  expect(await shown(page, 'navbar-title').innerText()).toBe('陈女士');
+  // The title turns from the client id to the name once the owner service answers.
+  await shown(page, 'navbar-title').filter({ hasText: '陈女士' }).waitFor();
 
   await shown(page, 'chat-input').fill('  周六上午十点到  ');
   await shown(page, 'chat-send').click();

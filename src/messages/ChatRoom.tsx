@@ -210,22 +210,20 @@ function ChatRoomView(props: ScreenProps<ChatRoomParams>) {
         </Pressable>
       ))}
       <View style={styles.bar}>
-        <Pressable
-          testID="chat-photo"
-          accessibilityRole="button"
-          style={styles.tool}
-          onPress={() => sheet.current?.show()}
-        >
-          <Text style={styles.toolText}>图片</Text>
-        </Pressable>
-        <Pressable
-          testID="chat-goods"
-          accessibilityRole="button"
-          style={styles.tool}
-          onPress={pushGoods}
-        >
-          <Text style={styles.toolText}>商品</Text>
-        </Pressable>
+        {[
+          { id: 'chat-photo', label: '图片', onPress: () => sheet.current?.show() },
+          { id: 'chat-goods', label: '商品', onPress: pushGoods },
+        ].map(tool => (
+          <Pressable
+            key={tool.id}
+            testID={tool.id}
+            accessibilityRole="button"
+            style={styles.tool}
+            onPress={tool.onPress}
+          >
+            <Text style={styles.toolText}>{tool.label}</Text>
+          </Pressable>
+        ))}
         <TextInput
           testID="chat-input"
           style={styles.input}
