@@ -29,7 +29,7 @@ const screens = {
 const message = (id: string, from: string, timestamp: number, extra: Partial<ChatMessage> = {}) =>
   ({ id, from, timestamp, type: -1, text: `文字${id}`, ...extra }) as ChatMessage;
 
-async function openRoom(messages: ChatMessage[], lastReadAt = 0) {
+async function openRoom(messages: ChatMessage[], lastReadAt = 0, clientId: unknown = CUSTOMER) {
   ChatUtil.setConversations([
     {
       friendId: CUSTOMER,
@@ -49,7 +49,7 @@ async function openRoom(messages: ChatMessage[], lastReadAt = 0) {
   });
   const view = await renderScreens({
     screens,
-    initialParams: { clientId: CUSTOMER, convId: 'conv-3101' },
+    initialParams: { clientId, convId: clientId === CUSTOMER ? 'conv-3101' : undefined },
   });
   await waitFor(() => expect(ChatUtil.currentClientId()).toBe(SELF));
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
@@ -104,6 +104,12 @@ describe('ChatRoom', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     expect(await sentTexts()).toEqual(['周六上午可以', '再确认一下']);
     toast.mockRestore();
+  });
+
+  test('opened with the user id as a number, it finds the customer’s conversation', async () => {
+    await openRoom([message('a', CUSTOMER, 1000)], 0, 3101);
+    expect(screen.getByText('文字a')).toBeTruthy();
+    expect(await ChatUtil.getNormalConvs()).toHaveLength(1);
   });
 
   test('a customer’s message arrives while the room is open and is read at once', async () => {

@@ -23,7 +23,8 @@ import {
 import { PhotoActionSheet } from './chat/PhotoActionSheet';
 import { knownFromAnswer } from './messageCenterRules';
 
-export type ChatRoomParams = { clientId: string; convId?: string };
+/** Order screens pass the customer's user id, which may arrive as a number. */
+export type ChatRoomParams = { clientId: string | number; convId?: string };
 
 export const SEND_FAILED = '发送失败';
 
@@ -39,7 +40,8 @@ function ChatRoomView(props: ScreenProps<ChatRoomParams>) {
   const [typed, setTyped] = useState('');
   // What could not be sent waits here to be sent again.
   const [unsent, setUnsent] = useState<ChatContent[]>([]);
-  const [partnerName, setPartnerName] = useState(props.clientId);
+  const partnerId = String(props.clientId ?? '');
+  const [partnerName, setPartnerName] = useState(partnerId);
   const [viewing, setViewing] = useState<string | null>(null);
   const conversation = useRef<string | null>(null);
   const selfId = useRef<string | undefined>(undefined);
@@ -68,9 +70,10 @@ function ChatRoomView(props: ScreenProps<ChatRoomParams>) {
   useEffect(() => {
     open.current = true;
     const p = latest.current;
-    p.setContainer(p, { title: p.clientId });
-    p.fetchOwnerApiAction(p, '', getChatUser([p.clientId]), {}, false, false, false, payload => {
-      const name = knownFromAnswer([p.clientId], payload)[p.clientId].nickname;
+    const friendId = String(p.clientId ?? '');
+    p.setContainer(p, { title: friendId });
+    p.fetchOwnerApiAction(p, '', getChatUser([friendId]), {}, false, false, false, payload => {
+      const name = knownFromAnswer([friendId], payload)[friendId].nickname;
       if (open.current) {
         setPartnerName(name);
         latest.current.setContainer(latest.current, { title: name });
@@ -90,7 +93,7 @@ function ChatRoomView(props: ScreenProps<ChatRoomParams>) {
         return;
       }
       selfId.current = client.id;
-      conversation.current = await ChatUtil.openConversation(p.clientId, p.convId);
+      conversation.current = await ChatUtil.openConversation(friendId, p.convId);
       for (const event of ROOM_EVENTS) {
         client.on(event, onEvent);
       }
@@ -189,9 +192,7 @@ function ChatRoomView(props: ScreenProps<ChatRoomParams>) {
               timestamp={item.timestamp}
               lastReadAt={lastReadAt}
               {...(item.type === 1 ? item.goods : {})}
-              createOrder={() =>
-                latest.current.push('NewBargain', bargainParams(latest.current.clientId, item))
-              }
+              createOrder={() => latest.current.push('NewBargain', bargainParams(partnerId, item))}
             />
           );
         }}
