@@ -15,6 +15,8 @@ import { usePositionText } from './usePositionText';
 jest.mock('../../platform/formPost', () => jest.requireActual('../../../jest/dataUriFormPost'));
 
 const server = testBackendForFile();
+// Camera shots take 600 ms each; a loaded machine needs more than the default.
+jest.setTimeout(20000);
 const location = BaiduLocation as unknown as ReturnType<typeof createMemoryLocationService>;
 
 const CHECK = '/project/plan/check.do';

@@ -8,6 +8,8 @@ import { DailyPatrol } from './DailyPatrol';
 jest.mock('../../platform/formPost', () => jest.requireActual('../../../jest/dataUriFormPost'));
 
 const server = testBackendForFile();
+// Camera shots take 600 ms each; a loaded machine needs more than the default.
+jest.setTimeout(20000);
 const LOCATED = '/apis/common/oss/file/uploadByPosition.do';
 const DESC = '现场整洁材料堆放有序安全措施到位';
 

@@ -6,6 +6,8 @@ import { enabled, logIn, Opened, press, takePhotos, type } from '../formTestKit'
 import { ReWorkProcess } from './ReWorkProcess';
 
 const server = testBackendForFile();
+// Camera shots take 600 ms each; a loaded machine needs more than the default.
+jest.setTimeout(20000);
 const DESC = '防水涂刷两遍闭水试验四十八小时无渗漏';
 
 async function open(params: Record<string, unknown>) {

@@ -12,6 +12,8 @@ import { WorkProcessList } from './WorkProcessList';
 jest.mock('../../platform/formPost', () => jest.requireActual('../../../jest/dataUriFormPost'));
 
 const server = testBackendForFile();
+// Camera shots take 600 ms each; a loaded machine needs more than the default.
+jest.setTimeout(20000);
 const PROCEDURE = '/project/check/checkProcedure.do';
 const CHECK = '/project/plan/check.do';
 const DESC = '水电开槽横平竖直深度合格无空鼓';
