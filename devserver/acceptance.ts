@@ -257,6 +257,7 @@ const RESUBMITTED_GROUPS = [
   'problemPics',
   'qualifiedPics',
   'scenePics',
+  'startPics',
 ];
 
 /** Re-submissions: every photo must be one this server stored, by either upload. */

@@ -14,6 +14,7 @@ import { resetMessageState } from './messages';
 import { resetCustomerState } from './customers';
 import { resetOwnerState } from './owner';
 import { resetAcceptanceState } from './acceptance';
+import { resetPlanState } from './plans';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import {
@@ -489,6 +490,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetCustomerState(data);
       resetOwnerState(data);
       resetAcceptanceState(data);
+      resetPlanState(data);
       positionUploads.clear();
     },
     account: accountControl(data),

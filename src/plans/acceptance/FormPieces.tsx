@@ -67,7 +67,14 @@ export function NameRow(props: {
   );
 }
 
-export type BarButton = { title: string; testID: string; enabled: boolean; onPress: () => void };
+export type BarButton = {
+  title: string;
+  testID: string;
+  enabled: boolean;
+  /** Drawn grey while it stays tappable. */
+  dim?: boolean;
+  onPress: () => void;
+};
 
 /** Buttons side by side at the bottom; a disabled one is grey and inert. */
 export function BottomButtons({ buttons, height = 49 }: { buttons: BarButton[]; height?: number }) {
@@ -80,7 +87,10 @@ export function BottomButtons({ buttons, height = 49 }: { buttons: BarButton[]; 
           accessibilityRole="button"
           accessibilityState={{ disabled: !b.enabled }}
           disabled={!b.enabled}
-          style={[styles.button, { height, backgroundColor: b.enabled ? ORANGE : DISABLED_GREY }]}
+          style={[
+            styles.button,
+            { height, backgroundColor: b.enabled && !b.dim ? ORANGE : DISABLED_GREY },
+          ]}
           onPress={b.onPress}
         >
           <Text style={styles.buttonText}>{b.title}</Text>

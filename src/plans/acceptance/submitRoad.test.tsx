@@ -131,10 +131,9 @@ describe('submit road', () => {
   test('success sends one request for a double tap, toasts and leaves only the home tabs', async () => {
     const { routeNames } = await openForm();
     server.script(CHECK, { body: { code: 0, data: null }, delayMs: 200 });
-    await act(() => {
-      fireEvent.press(screen.getByTestId('submit'));
-      fireEvent.press(screen.getByTestId('submit'));
-    });
+    // The second tap comes while the first submit is uploading.
+    await act(() => fireEvent.press(screen.getByTestId('submit')));
+    await act(() => fireEvent.press(screen.getByTestId('submit')));
     await screen.findByText('提交成功');
     expect(routeNames()).toEqual(['ProjectNav']);
     expect(checks()).toHaveLength(1);

@@ -25,6 +25,8 @@ export type SubmitPlan = {
   groups: readonly PhotoGroup[];
   /** The position text for located uploads, read as each group starts. */
   position?: () => string;
+  /** Replaces the upload failure's own text in the toast. */
+  uploadFailure?: string;
   /** A form's own test of what came back; false asks to upload again. */
   accept?: (uploaded: UploadedGroups) => boolean;
   /** The one submit request; nothing is sent when it builds none. */
@@ -83,7 +85,7 @@ export function useSubmitRoad<P>(props: ScreenProps<P>) {
       }
     } catch (error) {
       latest.current.setContainer(latest.current, { isLoad: false });
-      stop(failureText(error));
+      stop(plan.uploadFailure ?? failureText(error));
       return;
     }
     const now = latest.current;
