@@ -210,8 +210,9 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
             <Text style={[styles.name, styles.allLabel]}>全选</Text>
           </>
         ) : null}
-        <Text testID="cart-totals" style={[styles.name, styles.totals]}>
-          共计{totalNum}件商品，合计：<Text style={styles.red}>¥{totalPrice}</Text>
+        <Text style={[styles.name, styles.totals]}>
+          共计<Text testID="cart-count">{totalNum}</Text>件商品，合计：
+          <Text testID="cart-amount" style={styles.red}>{`¥${totalPrice}`}</Text>
         </Text>
       </View>
       <Pressable
