@@ -13,6 +13,7 @@ export { showNativeToast } from './nativeToast';
 export { pushService } from './push';
 export type { PushEvent, PushEventName, PushService } from './push';
 export { instantMessaging } from './instantMessaging';
+export { ChatPageHost } from './chatPageHost';
 export type {
   ImConversation,
   ImNotificationEvent,
@@ -44,6 +45,7 @@ export { postForm, blobFormPoster } from './formPost';
 export type { FormAnswer, FormPart, FormPoster } from './formPost';
 export { fitInside } from './imageFit';
 export type { PixelSize } from './imageFit';
+export { onHardwareBack } from './backKey';
 export { DialogHost, showDialog } from './dialog';
 export type { DialogButton, DialogRequest, ShowDialog } from './dialogTypes';
 export { CodeScannerView, scannerSource } from './codeScanner';
