@@ -70,6 +70,8 @@ export default defineConfig({
     outDir: path.resolve(import.meta.dirname, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files: inlined, every density variant would ride in the scripts.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     rolldownOptions: {
       shimMissingExports: true,
       moduleTypes: { '.js': 'jsx' },

@@ -46,7 +46,12 @@ const SESSION_WRONG = { code: -3, message: '会话错误，请重新登录' };
 const SESSION_EXPIRED = { code: -4, message: '会话已过期，请重新登录' };
 const OTHER_CLIENT_LOGIN = { code: -5, message: '账号已在其他设备登录' };
 
-type Reply = { status: number; contentType: string; body: string | Buffer };
+type Reply = {
+  status: number;
+  contentType: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+};
 
 type ActiveScript = { path: string; base: BaseKey | undefined; script: Script; left: number };
 
@@ -325,7 +330,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     }
     if (method === 'GET' && options.webDir) {
-      const file = webAppFile(options.webDir, pathname);
+      const file = webAppFile(options.webDir, pathname, request.headers['accept-encoding'] ?? '');
       if (file) {
         return file;
       }
@@ -337,10 +342,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (res.destroyed || res.headersSent) {
       return;
     }
-    const headers: Record<string, string> = { 'Content-Type': reply.contentType };
+    const headers: Record<string, string> = { ...reply.headers, 'Content-Type': reply.contentType };
     if (origin) {
       headers['Access-Control-Allow-Origin'] = origin;
-      headers.Vary = 'Origin';
+      headers.Vary = headers.Vary ? `Origin, ${headers.Vary}` : 'Origin';
     }
     res.writeHead(reply.status, headers);
     res.end(reply.body);

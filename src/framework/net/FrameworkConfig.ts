@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BuildConfig, getDeviceDescription } from '../../platform';
+import { BuildConfig, getDeviceDescription, type DeviceDescription } from '../../platform';
 
 export type HttpHeaderValues = {
   appVersion: string;
@@ -20,7 +20,19 @@ type FrameworkConfigRecord = {
   /** The shared live-service value; sent only to the live-camera base address. */
   Authorization: string;
   httpHeader(base: string): Promise<HttpHeaderValues>;
+  /** The same values without waiting, once the device is known; undefined if replaced. */
+  httpHeaderNow(base: string, device: DeviceDescription): HttpHeaderValues | undefined;
 };
+
+const headerValues = (base: string, device: DeviceDescription): HttpHeaderValues => ({
+  appVersion: device.readableVersion,
+  deviceId: device.uniqueId,
+  apiVersion: '3',
+  // The live-service token is for the live service only; other hosts never see it.
+  Authorization: base === BuildConfig.dsApi ? FrameworkConfig.Authorization : '',
+});
+
+const builtInHttpHeader = async (base: string) => headerValues(base, await getDeviceDescription());
 
 /** One record for the whole app, changeable at run time. */
 export const FrameworkConfig: FrameworkConfigRecord = {
@@ -33,14 +45,11 @@ export const FrameworkConfig: FrameworkConfigRecord = {
   },
   Load: { centerImage: undefined },
   Authorization: '',
-  async httpHeader(base: string) {
-    const device = await getDeviceDescription();
-    return {
-      appVersion: device.readableVersion,
-      deviceId: device.uniqueId,
-      apiVersion: '3',
-      // The live-service token is for the live service only; other hosts never see it.
-      Authorization: base === BuildConfig.dsApi ? FrameworkConfig.Authorization : '',
-    };
+  httpHeader: builtInHttpHeader,
+  httpHeaderNow(base: string, device: DeviceDescription) {
+    // Whoever replaces httpHeader at run time is asked each time, as before.
+    return FrameworkConfig.httpHeader === builtInHttpHeader
+      ? headerValues(base, device)
+      : undefined;
   },
 };
