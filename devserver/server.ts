@@ -12,6 +12,7 @@ import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
 import { resetMessageState } from './messages';
 import { resetCustomerState } from './customers';
+import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
 import { resetAcceptanceState } from './acceptance';
 import { resetPlanState } from './plans';
@@ -488,6 +489,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetLiveState(data);
       resetMessageState(data);
       resetCustomerState(data);
+      resetGoodsState(data);
       resetOwnerState(data);
       resetAcceptanceState(data);
       resetPlanState(data);
