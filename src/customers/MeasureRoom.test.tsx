@@ -2,10 +2,8 @@ import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
+import { logInDesigner, recordListRefreshes } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
-import { UserCache } from '../framework';
-import { deviceEvents } from '../platform';
-import { CustomerEvents } from './customerEvents';
 import { MeasureRoom, type MeasureRoomParams } from './MeasureRoom';
 import { selectRoomList } from './SelectRoomList';
 
@@ -13,6 +11,7 @@ import { selectRoomList } from './SelectRoomList';
 configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
+const refreshes = recordListRefreshes();
 
 const ALL = '/mobworkb/measurehouse/queryAll.do';
 const CONFIRM = '/mobworkb/measurehouse/confirm.do';
@@ -34,20 +33,12 @@ const RECORDS = [
   { id: 503, communityName: '漕溪新村二期', thumbnailUrl: 'http://h/503.png?v=1' },
 ];
 
-let refreshes: number;
-let subscription: { remove(): void };
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  const { token, newToken } = server.sessions.issue('13800000013');
-  await UserCache.setUserInfo({ token, newToken, user: { id: 1 } });
-  refreshes = 0;
-  subscription = deviceEvents.addListener(CustomerEvents.listenRefresh, () => {
-    refreshes += 1;
-  });
+  await logInDesigner(server);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  subscription.remove();
   alert.mockRestore();
 });
 
@@ -115,7 +106,7 @@ test('a record chosen on the choose face is told, shown and confirmed; the detai
     intentionOrderNo: 'YX2026003011',
     projectId: '505',
   });
-  expect(refreshes).toBe(1);
+  expect(refreshes).toHaveLength(1);
   // The detail stands where the measure screen stood, over the opener.
   expect(view.routeNames()).toEqual(['Opener', 'CustomerInfoDetail']);
 });
@@ -160,7 +151,7 @@ test('without a customer the confirmation tells "量房完成" and goes back one
   await confirmShown();
   await screen.findByTestId('opener');
   expect(screen.getByText('量房完成')).toBeTruthy();
-  expect(refreshes).toBe(1);
+  expect(refreshes).toHaveLength(1);
 });
 
 test('a failed confirmation keeps the screen; a second "确认" meanwhile sends nothing', async () => {
@@ -171,12 +162,12 @@ test('a failed confirmation keeps the screen; a second "确认" meanwhile sends 
   await screen.findByText('确认失败');
   expect(sent(CONFIRM)).toHaveLength(1);
   expect(screen.getByText('漕溪新村二期')).toBeTruthy();
-  expect(refreshes).toBe(0);
+  expect(refreshes).toHaveLength(0);
 });
 
 test('leaving without a confirmation reloads the lists too', async () => {
   const view = await openMeasure({ ...matched, customerInfo: CUSTOMER, measureRoomData: RECORDS });
   await act(async () => view.navigation.goBack());
   await screen.findByTestId('opener');
-  expect(refreshes).toBe(1);
+  expect(refreshes).toHaveLength(1);
 });
