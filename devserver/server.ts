@@ -43,7 +43,12 @@ const SESSION_WRONG = { code: -3, message: '会话错误，请重新登录' };
 const SESSION_EXPIRED = { code: -4, message: '会话已过期，请重新登录' };
 const OTHER_CLIENT_LOGIN = { code: -5, message: '账号已在其他设备登录' };
 
-type Reply = { status: number; contentType: string; body: string | Buffer };
+type Reply = {
+  status: number;
+  contentType: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+};
 
 type ActiveScript = { path: string; base: BaseKey | undefined; script: Script; left: number };
 
@@ -333,7 +338,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (res.destroyed || res.headersSent) {
       return;
     }
-    const headers: Record<string, string> = { 'Content-Type': reply.contentType };
+    const headers: Record<string, string> = {
+      ...reply.headers,
+      'Content-Type': reply.contentType,
+    };
     if (origin) {
       headers['Access-Control-Allow-Origin'] = origin;
       headers.Vary = 'Origin';
@@ -404,6 +412,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (script?.status !== undefined) {
         reply = { ...reply, status: script.status };
       }
+    }
+    if (script?.headers) {
+      reply = { ...reply, headers: { ...reply.headers, ...script.headers } };
     }
     send(res, reply, origin);
     log?.(`${method} ${url.pathname} ${reply.status}${script ? ' (scripted)' : ''}`);

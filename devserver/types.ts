@@ -41,6 +41,8 @@ export type Script = {
   delayMs?: number;
   /** How many requests it applies to; until cleared when absent. */
   times?: number;
+  /** Extra answer headers, such as a redirect's `Location`. */
+  headers?: Record<string, string>;
 };
 
 export type ReceivedRequest = {

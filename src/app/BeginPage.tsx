@@ -11,7 +11,7 @@ import {
   type ScreenProps,
   type UserRecord,
 } from '../framework';
-import { P__action_chat_message, P__action_clean_reducer, P__action_message } from '../messages';
+import { P__action_chat_message, P__action_message } from '../messages';
 import {
   BuildConfig,
   ChatUtil,
@@ -22,6 +22,7 @@ import {
 } from '../platform';
 import { AppEvents } from './AppEvents';
 import { resetRoot } from './navigation/rootNavigation';
+import { endAllSessions } from './session';
 import { JPush } from './push/JPush';
 
 /** How long routing waits for the chat log-in before going on without it. */
@@ -144,10 +145,9 @@ function subscribeForTheRun(session: Session): void {
       }
     }),
     deviceEvents.addListener(AppEvents.userLogin, () => toRightPage(session)),
-    // One user's counts are never shown to the next.
+    // A forced log-out ends every session as the person center's log-out does.
     deviceEvents.addListener(Listener.userLogout, () => {
-      session.dispatch({ type: P__action_clean_reducer });
-      ChatUtil.logout().catch(() => undefined);
+      endAllSessions(session.dispatch);
     }),
     instantMessaging.addReceiveMessageListener(() => reloadAllConversations(session)),
     instantMessaging.addNotificationClickEvent(onNotificationClick),

@@ -19,7 +19,8 @@ export type FetchAction = {
   showMessage: boolean;
   isShowNoWifi: boolean;
   successCallback: FetchSuccessCallback;
-  failCallback: FetchFailureCallback;
+  /** `sentToken`: the session token the request went with. */
+  failCallback: (code: unknown, message: unknown, sentToken: string) => void;
 };
 
 function invoke(run: () => void, later: boolean) {
@@ -65,8 +66,8 @@ export function createFetchAction(
         invoke(() => success(payload, answer), runAfter);
       }
     },
-    failCallback: (code, message) => {
-      if (endSessionFor(code)) {
+    failCallback: (code, message, sentToken) => {
+      if (endSessionFor(code, sentToken)) {
         return;
       }
       if (failure) {

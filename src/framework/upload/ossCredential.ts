@@ -1,5 +1,4 @@
-import { deviceEvents, secureStore } from '../../platform';
-import { Listener } from '../storage/Listener';
+import { secureStore } from '../../platform';
 import { addObjectStorageHost } from '../images/imageUrl';
 import { coreFetch } from '../net/coreFetch';
 import { isRecord, messageOf, unwrapEnvelope, type AnswerEnvelope } from '../net/envelope';
@@ -110,11 +109,6 @@ export async function clearOssCredential(): Promise<void> {
     reportError(error);
   }
 }
-
-// A session that ends takes its upload credential with it.
-deviceEvents.addListener(Listener.userLogout, () => {
-  clearOssCredential();
-});
 
 function credentialFromAnswer(answer: unknown): OssCredential {
   const response = isRecord(answer) ? answer.response : undefined;
