@@ -33,6 +33,8 @@ export type ObjectStorageControl = {
   credential(): IssuedCredential;
   /** Refuses the current keys and token from now on; the next token request issues new ones. */
   revoke(): void;
+  /** Holds back the answer of the next `times` PUTs by `ms` milliseconds (a stalled upload). */
+  holdPuts(ms: number, times?: number): void;
 };
 
 type Keys = { accessId: string; accessSecret: string; token: string };
@@ -85,6 +87,7 @@ function stringToSign(request: ReceivedRequest, resource: string): string {
 
 export function createObjectStorage(objects: ObjectStore, serverUrl: () => string) {
   let keys = newKeys();
+  let hold = { ms: 0, left: 0 };
 
   function credential(): IssuedCredential {
     const endpoint = `${serverUrl()}/oss`;
@@ -165,14 +168,26 @@ export function createObjectStorage(objects: ObjectStore, serverUrl: () => strin
     revoke() {
       keys = newKeys();
     },
+    holdPuts(ms, times = 1) {
+      hold = { ms, left: times };
+    },
   };
 
   return {
     answer,
     control,
+    /** Milliseconds to hold this request's answer back, as `holdPuts` asked. */
+    holdFor(request: ReceivedRequest): number {
+      if (request.method !== 'PUT' || !request.path.startsWith(OSS_PREFIX) || hold.left <= 0) {
+        return 0;
+      }
+      hold.left -= 1;
+      return hold.ms;
+    },
     /** Back to a fresh start: new keys; the objects are cleared by the server. */
     reset() {
       keys = newKeys();
+      hold = { ms: 0, left: 0 };
     },
   };
 }

@@ -390,8 +390,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     received.push(request);
 
     const script = base ? takeScript(base, requestPath) : undefined;
-    if (script?.delayMs) {
-      await sleep(script.delayMs);
+    const delayMs = script?.delayMs ?? objectStorage.holdFor(request);
+    if (delayMs) {
+      await sleep(delayMs);
       if (stopped) {
         return;
       }

@@ -19,6 +19,8 @@ type FrameworkConfigRecord = {
   Load: { centerImage: ImageSourcePropType | undefined };
   /** The shared live-service value; sent only to the live-camera base address. */
   Authorization: string;
+  /** Milliseconds one photo upload may take before it is aborted (requests: 15 s). */
+  uploadTimeout: number;
   httpHeader(base: string): Promise<HttpHeaderValues>;
 };
 
@@ -33,6 +35,7 @@ export const FrameworkConfig: FrameworkConfigRecord = {
   },
   Load: { centerImage: undefined },
   Authorization: '',
+  uploadTimeout: 60000,
   async httpHeader(base: string) {
     const device = await getDeviceDescription();
     return {

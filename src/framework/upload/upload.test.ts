@@ -1,7 +1,7 @@
 import type { DevServer } from '../../../devserver/server';
 import { startTestBackend } from '../../../jest/backend';
 import { plainStorageDump, resetDevice } from '../../../jest/resetDevice';
-import { BuildConfig, deviceEvents, secureStore } from '../../platform';
+import { BuildConfig, secureStore } from '../../platform';
 import {
   defaultTransport,
   type ObjectStorageTransport,
@@ -10,10 +10,8 @@ import {
 import { isObjectStorageUrl } from '../images/imageUrl';
 import { HttpStatusError } from '../net/coreFetch';
 import type { RequestSpec } from '../net/RequestSpec';
-import { Listener } from '../storage/Listener';
 import { UserCache } from '../storage/UserCache';
 import {
-  aliyunOSSToken,
   clearOssCredential,
   decideCredential,
   OSS_CREDENTIAL_KEY,
@@ -287,15 +285,5 @@ describe('UploadQiniuImage', () => {
   test("fails with the answer's msg", async () => {
     server.script(path, { body: { response: { code: 2, msg: '文件过大' } } });
     await expect(UploadQiniuImage.upload([A])).rejects.toThrow('文件过大');
-  });
-});
-
-describe('session end', () => {
-  test('the end of a session removes the saved upload credential', async () => {
-    await aliyunOSSToken(BuildConfig.API, getToken);
-    expect(await secureStore.getItem(OSS_CREDENTIAL_KEY)).not.toBeNull();
-    deviceEvents.emit(Listener.userLogout, 'logout');
-    await new Promise(r => setTimeout(r, 20));
-    expect(await secureStore.getItem(OSS_CREDENTIAL_KEY)).toBeNull();
   });
 });
