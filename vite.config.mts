@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkManifest } from './web/chunkManifest.mts';
 import { pngAssets } from './web/pngAssets.mts';
 
 const extensions = [
@@ -51,7 +52,7 @@ export default defineConfig({
   // The browser tests build their test-only page from the same settings.
   root: path.resolve(import.meta.dirname, process.env.TOLVA_VITE_ROOT ?? 'web'),
   base: './',
-  plugins: [pngAssets(), react()],
+  plugins: [pngAssets(), react(), chunkManifest(import.meta.dirname)],
   define,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -160,10 +160,40 @@ test('a new dispatch asks on every answer, and "去处理" opens the first custo
   );
 });
 
+test.each([
+  ['with a new dispatch opens its dialog', '800015', 2],
+  ['without one opens nothing', '800002', 0],
+])('the notice bar %s', async (_name, account, dialogs) => {
+  await openHome(account);
+  await waitFor(() => expect(count('/mobworkb/info/homeData.do')).toBe(1));
+  await waitFor(() => expect(screen.getAllByTestId('home-tile').length).toBeGreaterThan(0));
+  alert.mockClear();
+  await act(() => fireEvent.press(screen.getByTestId('home-notice')));
+  await act(() => fireEvent.press(screen.getByTestId('home-notice')));
+  expect(alert).toHaveBeenCalledTimes(dialogs);
+  expect(screen.queryByText('没有新通知') !== null).toBe(dialogs === 0);
+});
+
 test('a failed change-order count is told as a toast', async () => {
   server.script('/alterorder/initOrderNums.do', { body: { code: 7, message: '变更单统计失败' } });
   await openHome('800002');
   await waitFor(() => expect(screen.getByText('变更单统计失败')).toBeTruthy());
+});
+
+test('failed counts beside a failed home read keep its failure page until the retry', async () => {
+  server.script('/mobworkb/info/homeData.do', { status: 500, body: {}, times: 1 });
+  server.script('/workorder/count.do', { status: 500, body: {}, delayMs: 100, times: 1 });
+  server.script('/alterorder/initOrderNums.do', { status: 500, body: {}, delayMs: 100, times: 1 });
+  await openHome('800014');
+  await screen.findByText('网络请求失败');
+  await waitFor(() => expect(count('/alterorder/initOrderNums.do')).toBe(1));
+  expect(screen.getByTestId('no-wifi-page')).toBeTruthy();
+
+  await act(() => fireEvent.press(screen.getByText('刷新一下')));
+  await waitFor(() => expect(screen.getAllByTestId('count-bar')).toHaveLength(7));
+  expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+  expect(count('/mobworkb/info/homeData.do')).toBe(2);
+  expect(count('/workorder/count.do')).toBe(1);
 });
 
 describe('location fix', () => {

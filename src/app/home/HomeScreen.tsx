@@ -207,7 +207,7 @@ function HomeScreenView(props: ScreenProps) {
         testID="home-notice"
         accessibilityRole="button"
         style={styles.notice}
-        onPress={openDispatch}
+        onPress={hasNewMsg ? openDispatch : undefined}
       >
         <Text style={styles.noticeIcon}>📢</Text>
         <Text style={styles.noticeTitle}>重要通知</Text>

@@ -15,9 +15,9 @@ import messageUnselected from '../images/tabbar_message_unselected.png';
 import personSelected from '../images/tabbar_person_selected.png';
 import personUnselected from '../images/tabbar_person_unselected.png';
 import { navigationRef } from './rootNavigation';
-import { screenRouteNames, screenRoutes, type TabSetName } from './routes';
+import { screenRouteNames, screenRoutes, tabScreen, type TabSetName } from './routes';
 import { TabBadgeIcon } from './TabBadgeIcon';
-import { HomeScreen, MessageCenter, OwnerProjectList, PersonCenter } from './tabScreens';
+import { OwnerListPlaceholder } from './tabScreens';
 
 const ACTIVE = '#ff9000';
 const INACTIVE = '#666666';
@@ -35,24 +35,24 @@ const imageIcon = (source: ImageSourcePropType) => (
 const tabs: Record<'home' | 'sites' | 'messages' | 'person', TabDefinition> = {
   home: {
     label: '首页',
-    screen: HomeScreen,
+    screen: tabScreen('app', 'HomeScreen'),
     icon: focused => imageIcon(focused ? homeSelected : homeUnselected),
   },
   sites: {
     label: '工地',
-    screen: OwnerProjectList,
+    screen: tabScreen('owner', 'OwnerProjectList', OwnerListPlaceholder),
     icon: focused => imageIcon(focused ? homeSelected : homeUnselected),
   },
   messages: {
     label: '消息',
-    screen: MessageCenter,
+    screen: tabScreen('messages', 'MessageCenter'),
     icon: (_focused, color) => (
       <TabBadgeIcon source={color === INACTIVE ? messageUnselected : messageSelected} />
     ),
   },
   person: {
     label: '我的',
-    screen: PersonCenter,
+    screen: tabScreen('app', 'PersonCenter'),
     icon: (_focused, color) => imageIcon(color === INACTIVE ? personUnselected : personSelected),
   },
 };

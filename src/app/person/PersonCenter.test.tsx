@@ -96,6 +96,21 @@ test('a failed version check leaves the page usable, without the no-network view
   expect(screen.queryByText('刷新一下')).toBeNull();
 });
 
+test('a failed version check after a failed own read keeps the failure page until the retry', async () => {
+  server.script('/mine/getMine.do', { status: 500, body: {}, times: 1 });
+  // The check fails last: it must not clear what the page's own read raised.
+  server.script('/version/check', { status: 500, body: {}, delayMs: 100 });
+  await openPerson('800014', 14);
+  await screen.findByText('网络请求失败');
+  await waitFor(() => expect(count('/version/check')).toBe(1));
+  expect(screen.getByTestId('no-wifi-page')).toBeTruthy();
+
+  await act(() => fireEvent.press(screen.getByText('刷新一下')));
+  await waitFor(() => expect(screen.getByText('800014')).toBeTruthy());
+  expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+  expect([count('/mine/getMine.do'), count('/version/check')]).toEqual([2, 1]);
+});
+
 describe('log-out', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {

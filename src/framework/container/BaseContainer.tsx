@@ -60,11 +60,15 @@ export function BaseContainer() {
       const dispatch = useDispatch();
       const inputs = useContainerInputs(props.pageId);
       const ops = useMemo(() => makeNavigationOps(navigation), [navigation]);
+      const { failedRequests, reTryAction } = inputs;
+      // Every request that raised the failure page is sent again.
       const retry = useCallback(() => {
-        if (inputs.reTryAction) {
-          dispatch(inputs.reTryAction as Parameters<typeof dispatch>[0]);
+        const failed = Object.values(failedRequests ?? {});
+        const again = failed.length > 0 ? failed : reTryAction ? [reTryAction] : [];
+        for (const action of again) {
+          dispatch(action as Parameters<typeof dispatch>[0]);
         }
-      }, [dispatch, inputs.reTryAction]);
+      }, [dispatch, failedRequests, reTryAction]);
 
       // The container draws the bar, so the navigator must not draw a header of its own.
       useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testBackendForFile } from '../../../jest/backend';
 import { renderScreens } from '../../../jest/harness';
 import { ContainerDecorators } from './ContainerDecorators';
@@ -215,5 +215,78 @@ describe('requests through the frame', () => {
     await renderScreens({ screens: { Demo } });
     expect(await screen.findByText('没有权限')).toBeTruthy();
     expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+  });
+
+  describe('the failure page of a screen with several requests', () => {
+    type Sent = { url: string; withPage: boolean };
+    const Several = ContainerDecorators()(function SeveralScreen(
+      props: ScreenProps<{ sends: Sent[] }>,
+    ) {
+      const [answers, setAnswers] = React.useState<string[]>([]);
+      useEffect(() => {
+        for (const { url, withPage } of props.sends) {
+          props.fetchAPIAction(props, '', { url, type: 'GET' }, {}, true, true, withPage, () =>
+            setAnswers(list => [...list, url]),
+          );
+        }
+      }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      return <Text>{`answers ${[...answers].sort().join(' ')}`}</Text>;
+    });
+    const sent = (path: string) => server.requests().filter(r => r.path === path).length;
+
+    test('a later failure without the page leaves it; the retry sends only what asked for it', async () => {
+      // The newest script answers first.
+      server.script('/main.do', { body: { code: 0, data: 1 } });
+      server.script('/main.do', { status: 500, body: {}, times: 1 });
+      // The side request fails last, as a version check beside the page's own data would.
+      server.script('/side.do', { status: 500, body: {}, delayMs: 100 });
+      await renderScreens({
+        screens: { Several },
+        initialParams: {
+          sends: [
+            { url: '/main.do', withPage: true },
+            { url: '/side.do', withPage: false },
+          ],
+        },
+      });
+      await screen.findByText('网络请求失败');
+      await waitFor(() => expect(sent('/side.do')).toBe(1));
+      expect(screen.getByTestId('no-wifi-page')).toBeTruthy();
+
+      await press(screen.getByText('刷新一下'));
+      await screen.findByText('answers /main.do');
+      expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+      expect([sent('/main.do'), sent('/side.do')]).toEqual([2, 1]);
+    });
+
+    test('the page stays until every request that raised it has succeeded', async () => {
+      server.script('/one.do', { body: { code: 0, data: 1 } });
+      server.script('/one.do', { status: 500, body: {}, times: 1 });
+      server.script('/two.do', { body: { code: 0, data: 2 } });
+      server.script('/two.do', { status: 502, body: {}, times: 2 });
+      await renderScreens({
+        screens: { Several },
+        initialParams: {
+          sends: [
+            { url: '/one.do', withPage: true },
+            { url: '/two.do', withPage: true },
+          ],
+        },
+      });
+      await screen.findByTestId('no-wifi-page');
+      await waitFor(() => expect(sent('/two.do')).toBe(1));
+
+      // Both go again; one recovers, the other fails again and keeps the page.
+      await press(screen.getByText('刷新一下'));
+      await screen.findByText('answers /one.do');
+      await waitFor(() => expect(sent('/two.do')).toBe(2));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      expect(screen.getByTestId('no-wifi-page')).toBeTruthy();
+
+      await press(screen.getByText('刷新一下'));
+      await screen.findByText('answers /one.do /two.do');
+      expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+      expect([sent('/one.do'), sent('/two.do')]).toEqual([2, 3]);
+    });
   });
 });

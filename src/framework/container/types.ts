@@ -10,6 +10,7 @@ export type ContainerInputs = ContainerState & {
   message?: unknown;
   isShowNoWifi?: boolean;
   reTryAction?: unknown;
+  failedRequests?: Readonly<Record<string, unknown>>;
   networkState: string;
 };
 
@@ -19,6 +20,6 @@ export type ScreenProps<P = Record<string, unknown>> = ContainerInputs &
   NavigationOps & {
     pageId: string;
     dispatch: Dispatch;
-    /** Re-sends the page's last failed request. */
+    /** Re-sends the requests that raised the page's failure page. */
     retry(): void;
   } & P;

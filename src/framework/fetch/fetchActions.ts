@@ -101,6 +101,13 @@ export const fetchFurtureStoreApiAction = withBase(BuildConfig.furtureStoreApi);
 export const fetchPromotionApiAction = withBase(BuildConfig.promotionApi);
 export const fetchDsApiAction = withBase(BuildConfig.dsApi);
 
+/**
+ * Names one request of a screen: its base, method and path. Sending it again, or again with
+ * other parameters (the next page, a new search), is the same request.
+ */
+export const requestKey = (action: FetchAction): string =>
+  `${action.urlParam.type} ${action.url}${action.urlParam.url}`;
+
 export function isFetchAction(action: unknown): action is FetchAction {
   return (
     typeof action === 'object' &&

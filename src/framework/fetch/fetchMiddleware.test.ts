@@ -66,6 +66,7 @@ describe('outcomes', () => {
       message: undefined,
       isShowNoWifi: false,
       reTryAction: undefined,
+      failedRequests: {},
     });
     expect(toasts).toEqual([]);
   });

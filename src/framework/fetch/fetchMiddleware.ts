@@ -18,7 +18,7 @@ import {
 } from '../store/actionTypes';
 import { Toast } from '../toast/Toast';
 import { reportError } from '../reportError';
-import { type FetchAction, isFetchAction } from './fetchActions';
+import { type FetchAction, isFetchAction, requestKey } from './fetchActions';
 
 const networkFailure = (): AnswerEnvelope => ({
   code: NETWORK_FAILURE,
@@ -52,12 +52,13 @@ async function send(action: FetchAction): Promise<Sent> {
 function finish(dispatch: Dispatch, action: FetchAction, { envelope, sentToken }: Sent) {
   const { type, pageId, bridge } = action;
   const param = action.urlParam.param;
+  const request = requestKey(action);
   if (isSuccess(envelope)) {
     const payload = payloadOf(envelope);
     // A throwing success callback is reported; the request still succeeded.
     guarded(() => action.successCallback(payload, envelope));
     dispatch({ type: fetchSuccess(type), pageId, param, bridge, data: payload });
-    dispatch({ type: FW_action_fetch_complite, pageId, code: 0 });
+    dispatch({ type: FW_action_fetch_complite, pageId, request, code: 0 });
     return;
   }
   guarded(() => action.failCallback(envelope.code, messageOf(envelope), sentToken));
@@ -66,6 +67,7 @@ function finish(dispatch: Dispatch, action: FetchAction, { envelope, sentToken }
     ...envelope,
     type: FW_action_fetch_complite,
     pageId,
+    request,
     showMessage: action.showMessage,
     isShowNoWifi: action.isShowNoWifi,
     reTryAction: action,

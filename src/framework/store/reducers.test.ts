@@ -31,20 +31,80 @@ describe('per-page slices', () => {
     expect(containerReducer(second, setContainer({}, { title: 'C' }))).toBe(second);
   });
 
-  test.each([
-    ['network failure with failure page', { code: -100, isShowNoWifi: true }, true],
-    ['network failure without failure page', { code: -100, isShowNoWifi: false }, false],
-    ['server failure never shows the page', { code: 5, isShowNoWifi: true }, false],
-    ['success clears the page', { code: 0 }, false],
-  ])('fetch completion: %s', (_name, fields, shown) => {
-    const before = { p1: { code: -100, message: 'x', isShowNoWifi: true, reTryAction: {} } };
-    const after = fetchFailReducer(before, {
-      type: FW_action_fetch_complite,
-      pageId: 'p1',
-      ...fields,
-    });
+  // Each step: request, code, whether it asked for the failure page.
+  type Step = [request: string, code: number, withPage: boolean];
+  test.each<[string, Step[], boolean, string[]]>([
+    ['a network failure with the page shows it', [['A', -100, true]], true, ['A']],
+    ['a network failure without the page does not', [['A', -100, false]], false, []],
+    ['a server failure never shows it', [['A', 5, true]], false, []],
+    [
+      "a request without the page never clears another's",
+      [
+        ['A', -100, true],
+        ['B', -100, false],
+        ['B', 0, false],
+      ],
+      true,
+      ['A'],
+    ],
+    [
+      'a failure of the same request without the page keeps its part',
+      [
+        ['A', -100, true],
+        ['A', -100, false],
+      ],
+      true,
+      ['A'],
+    ],
+    [
+      'a success removes only its own part',
+      [
+        ['A', -100, true],
+        ['B', -100, true],
+        ['A', 0, true],
+      ],
+      true,
+      ['B'],
+    ],
+    [
+      'the page goes with the last part',
+      [
+        ['A', -100, true],
+        ['B', -100, true],
+        ['B', 0, false],
+        ['A', 0, true],
+      ],
+      false,
+      [],
+    ],
+    [
+      'an answered failure of the same request removes its part',
+      [
+        ['A', -100, true],
+        ['A', 5, true],
+      ],
+      false,
+      [],
+    ],
+  ])('fetch completion: %s', (_name, steps, shown, left) => {
+    const after = steps.reduce(
+      (state, [request, code, withPage]) =>
+        fetchFailReducer(state, {
+          type: FW_action_fetch_complite,
+          pageId: 'p1',
+          request,
+          code,
+          isShowNoWifi: withPage,
+          reTryAction: code === 0 ? undefined : { request },
+        }),
+      fetchFailReducer(undefined, { type: '@@init' }),
+    );
     expect(after.p1.isShowNoWifi).toBe(shown);
-    expect(after.p1.code).toBe(fields.code);
+    expect(Object.keys(after.p1.failedRequests)).toEqual(left);
+    for (const request of left) {
+      expect(after.p1.failedRequests[request]).toEqual({ request });
+    }
+    expect(after.p1.code).toBe(steps.at(-1)?.[1]);
   });
 
   test('network state starts as wifi and follows its action', () => {

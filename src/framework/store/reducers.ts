@@ -54,17 +54,32 @@ export const loaderReducer: Reducer<PageMap<LoaderRecord>> = (state = {}, action
   return mergePage(state, pageId, { loadCount: count, isLoad: count > 0 });
 };
 
+/**
+ * The page's last completion, and the requests that asked for the failure page and failed
+ * for the network: the page shows while any of them is left. A success removes its request;
+ * a failure of a request sent without the page leaves the others' failures alone.
+ */
 export const fetchFailReducer: Reducer<PageMap<FetchFailRecord>> = (state = {}, action) => {
   const pageId = pageIdOf(action as PageAction);
   if (action.type !== FW_action_fetch_complite || !pageId) {
     return state;
   }
   const done = action as PageAction;
+  const key = typeof done.request === 'string' ? done.request : '';
+  const asked = done.isShowNoWifi === true;
+  const before = state[pageId]?.failedRequests ?? {};
+  let failedRequests = before;
+  if (asked && done.code === NETWORK_FAILURE) {
+    failedRequests = { ...before, [key]: done.reTryAction };
+  } else if ((done.code === 0 || asked) && key in before) {
+    failedRequests = Object.fromEntries(Object.entries(before).filter(([k]) => k !== key));
+  }
   return mergePage(state, pageId, {
     code: done.code,
     message: done.message,
-    isShowNoWifi: done.isShowNoWifi === true && done.code === NETWORK_FAILURE,
+    isShowNoWifi: Object.keys(failedRequests).length > 0,
     reTryAction: done.reTryAction,
+    failedRequests,
   });
 };
 

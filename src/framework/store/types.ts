@@ -36,6 +36,8 @@ export type FetchFailRecord = {
   message: unknown;
   isShowNoWifi: boolean;
   reTryAction: unknown;
+  /** By request: the fetch action that failed for the network and asked for the page. */
+  failedRequests: Readonly<Record<string, unknown>>;
 };
 
 export type PageMap<T> = Readonly<Record<string, T>>;

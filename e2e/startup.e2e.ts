@@ -1,0 +1,137 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ChunkRecord } from '../web/chunkManifest.mts';
+import { closeApp, openApp, WEB_DIR, type AppSession } from './browser';
+import { fillLogIn, text } from './appPage';
+
+const ROOT = path.join(__dirname, '..');
+const chunks: Record<string, ChunkRecord> = JSON.parse(
+  fs.readFileSync(path.join(WEB_DIR, '.vite', 'chunks.json'), 'utf8'),
+);
+
+/** The entry chunk and every chunk it imports statically: what the browser loads at start. */
+function startupChunks(): string[] {
+  const entry = Object.keys(chunks).filter(file => chunks[file].isEntry);
+  const seen = new Set<string>(entry);
+  const queue = [...entry];
+  while (queue.length > 0) {
+    for (const file of chunks[queue.pop()!].imports) {
+      if (!seen.has(file)) {
+        seen.add(file);
+        queue.push(file);
+      }
+    }
+  }
+  return [...seen];
+}
+
+const codeOf = (file: string) => fs.readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
+
+const resolveSource = (from: string, source: string) => {
+  const base = path.resolve(path.dirname(from), source);
+  const tried = ['.tsx', '.ts', '/index.ts'].map(ending => base + ending);
+  const file = tried.find(candidate => fs.existsSync(candidate));
+  if (!file) {
+    throw new Error(`cannot resolve ${source} from ${from}`);
+  }
+  return file;
+};
+
+/** The file that defines `name`, following re-exports from barrels. */
+function definingFile(file: string, name: string): string {
+  const code = codeOf(file);
+  if (new RegExp(`export (function|const|class) ${name}\\b`).test(code)) {
+    return file;
+  }
+  for (const [, names, source] of code.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) {
+    const exported = names.split(',').map(part => part.trim().split(/\s+as\s+/));
+    const hit = exported.find(parts => (parts[1] ?? parts[0]) === name);
+    if (hit) {
+      return definingFile(resolveSource(file, source), hit[0]);
+    }
+  }
+  throw new Error(`${name} is not exported by ${file}`);
+}
+
+/** Every area's lazy module and the files of the screens it exports. */
+function areaScreens(): { module: string; screens: string[] }[] {
+  const modules = [path.join(ROOT, 'src', 'app', 'screens.ts')];
+  for (const area of fs.readdirSync(path.join(ROOT, 'src'))) {
+    const file = path.join(ROOT, 'src', area, 'screens.ts');
+    if (area !== 'app' && fs.existsSync(file)) {
+      modules.push(file);
+    }
+  }
+  return modules.map(module => {
+    const code = codeOf(module);
+    const names = [...code.matchAll(/export \{([^}]*)\} from/g)].flatMap(([, list]) =>
+      list.split(',').map(part =>
+        part
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1)!,
+      ),
+    );
+    return { module, screens: names.map(name => definingFile(module, name)) };
+  });
+}
+
+const relative = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
+
+describe('start-up bundle', () => {
+  test('holds the log-in road and no screen of the areas; each area is a chunk of its own', () => {
+    const startup = startupChunks();
+    const atStart = new Set(startup.flatMap(file => chunks[file].modules));
+    expect(atStart).toContain('src/app/login/Login.tsx');
+    expect(atStart).toContain('src/app/BeginPage.tsx');
+
+    const areas = areaScreens();
+    const screens = areas.flatMap(area => area.screens.map(relative));
+    // Built areas so far, so that the check below cannot pass on empty lists.
+    expect(screens).toEqual(
+      expect.arrayContaining(['src/sites/ProjectList.tsx', 'src/app/home/HomeScreen.tsx']),
+    );
+    expect(screens.filter(screen => atStart.has(screen))).toEqual([]);
+
+    for (const { module } of areas) {
+      const holder = Object.keys(chunks).find(file =>
+        chunks[file].modules.includes(relative(module)),
+      );
+      expect([relative(module), holder && chunks[holder].isDynamicEntry]).toEqual([
+        relative(module),
+        true,
+      ]);
+      expect(startup).not.toContain(holder);
+    }
+  });
+});
+
+describe('route screens', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await closeApp(app);
+    app = undefined;
+  });
+
+  test('load on first use: log-in fetches no area chunk, the home page fetches its own', async () => {
+    app = await openApp();
+    const { page } = app;
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'script') {
+        scripts.push(path.basename(new URL(request.url()).pathname));
+      }
+    });
+    const startup = new Set(startupChunks().map(file => path.basename(file)));
+    const appChunk = Object.keys(chunks).find(file =>
+      chunks[file].modules.includes('src/app/screens.ts'),
+    );
+    await page.goto(app.url);
+    await page.getByPlaceholder('员工工号/手机号').waitFor();
+    expect(scripts.filter(file => !startup.has(file))).toEqual([]);
+
+    await fillLogIn(page, '13800000012', 'demo123');
+    await text(page, '首页').waitFor();
+    expect(scripts).toContain(path.basename(appChunk!));
+  });
+});
