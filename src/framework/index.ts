@@ -97,6 +97,7 @@ export {
   uploadOSSImage,
   aliyunOSSToken,
   clearOssCredential,
+  registerSavedCredentialHosts,
   UploadQiniuImage,
   qiniuUploadUrl,
   OssUploadError,
@@ -135,7 +136,12 @@ export {
   RSAUtil,
   ProjectBridge,
   ProjectStyle,
+  Base64,
+  dismissKeyboard,
+  FrameworkAlert,
+  NativeBase,
 } from './extras';
 export type { AppUpdateAlertProps, UpdateVersionProgressProps } from './extras';
 export { pageFromOffset } from './images/ImgMainScreen';
 export { pickerOptions } from './cells/pictureSheetPick';
+export { FrameworkNative as default } from './extras';

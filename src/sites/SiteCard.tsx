@@ -133,7 +133,7 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
           {info.adminName ? <Text style={styles.grey}>{`监理: ${info.adminName} `}</Text> : null}
         </View>
       ) : null}
-      {info.buttons === undefined || info.buttons.length > 0 ? (
+      {info.buttons === undefined || info.buttons === null || info.buttons.length > 0 ? (
         <View style={styles.rightRow}>
           {shownButtons(info.buttons ?? []).map((button, i) => (
             <Pressable

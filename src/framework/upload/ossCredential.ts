@@ -80,6 +80,14 @@ function registerHosts(credential: OssCredential): void {
   addObjectStorageHost(credential.endpoint);
 }
 
+/** Registers the hosts of a credential saved by an earlier run, for photos shown at start. */
+export async function registerSavedCredentialHosts(): Promise<void> {
+  const saved = await readSavedCredential();
+  if (saved) {
+    registerHosts(saved);
+  }
+}
+
 export async function readSavedCredential(): Promise<OssCredential | null> {
   try {
     const text = await secureStore.getItem(OSS_CREDENTIAL_KEY);

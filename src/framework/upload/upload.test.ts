@@ -7,7 +7,7 @@ import {
   type ObjectStorageTransport,
   type PutRequest,
 } from '../../platform/objectStorage';
-import { isObjectStorageUrl } from '../images/imageUrl';
+import { imageRest, isObjectStorageUrl, setObjectStorageHosts } from '../images/imageUrl';
 import { HttpStatusError } from '../net/coreFetch';
 import type { RequestSpec } from '../net/RequestSpec';
 import { UserCache } from '../storage/UserCache';
@@ -15,6 +15,7 @@ import {
   clearOssCredential,
   decideCredential,
   OSS_CREDENTIAL_KEY,
+  registerSavedCredentialHosts,
   UploadQiniuImage,
   uploadOSSImage,
   type CredentialDecision,
@@ -256,6 +257,25 @@ describe('uploadOSSImage against the local object store', () => {
     expect(await secureStore.getItem(OSS_CREDENTIAL_KEY)).toBeNull();
     await upload([]);
     expect(tokenRequests()).toHaveLength(2);
+  });
+});
+
+describe('photo addresses before any upload of this run', () => {
+  afterEach(() => setObjectStorageHosts([]));
+
+  test("a saved credential's hosts take the object-storage resize form from the start", async () => {
+    const credential = server.objectStorage.credential();
+    await saveCredential({
+      ...credential,
+      url: 'https://photos.bucket.example/',
+      endpoint: 'cloud.example',
+    });
+    const photo = 'https://photos.bucket.example/p/1.jpg';
+    const elsewhere = 'https://img.test/oss/1.jpg';
+    await registerSavedCredentialHosts();
+    expect(imageRest(photo, 300, 0)).toContain('x-oss-process=');
+    // With a host known, "oss" in the path no longer decides.
+    expect(imageRest(elsewhere, 300, 0)).not.toContain('x-oss-process=');
   });
 });
 
