@@ -46,12 +46,23 @@ export async function logInAs(account: string): Promise<AppSession> {
 export const openRoute = (page: Page, routeName: string, params?: Record<string, unknown>) =>
   page.evaluate(([name, given]) => window.openRoute?.(name, given), [routeName, params] as const);
 
-/** Answers every browser dialog with OK and keeps their texts. */
-export function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', dialog => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
+/** The app's own dialog on top. */
+export const appDialog = (page: Page) => page.locator('[data-testid="app-dialog"]').last();
+
+/**
+ * Waits for the app's dialog, presses its button with this label and resolves with the
+ * dialog's title and message (one line each, as far as present).
+ */
+export async function answerDialog(page: Page, label: string): Promise<string> {
+  const dialog = appDialog(page);
+  await dialog.waitFor();
+  const lines: string[] = [];
+  for (const id of ['app-dialog-title', 'app-dialog-message']) {
+    const part = dialog.locator(`[data-testid="${id}"]`);
+    if ((await part.count()) > 0) {
+      lines.push(await part.innerText());
+    }
+  }
+  await dialog.getByRole('button', { name: label, exact: true }).click();
+  return lines.join('\n');
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, shown, text, until } from './appPage';
+import { answerDialog, logInAs, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -100,8 +100,8 @@ test('a work-order tile opens its page of the back end with the web token', asyn
 test('log-out returns to Login, and a reload stays logged out', async () => {
   const page = await logIn('13800000014');
   await openPerson(page);
-  page.once('dialog', dialog => dialog.accept());
   await shown(page, 'person-logout').click();
+  expect(await answerDialog(page, '退出')).toBe('退出\n确定要退出登录吗?');
   await page.getByPlaceholder('员工工号/手机号').waitFor();
   expect(await page.evaluate(() => window.sessionStorage.length)).toBe(0);
   await page.reload();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, openRoute, shown, text, until } from './appPage';
+import { answerDialog, logInAs, openRoute, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -75,20 +75,14 @@ describe('site detail', () => {
         dialled.push(request.url());
       }
     });
-    const asked: string[] = [];
-    let answer = false;
-    page.on('dialog', dialog => {
-      asked.push(dialog.message());
-      (answer ? dialog.accept() : dialog.dismiss()).catch(() => undefined);
-    });
-
     const call = shown(page, 'member-call-20034');
     await call.click();
-    await until(() => asked.length === 1);
-    answer = true;
+    expect(await answerDialog(page, '取消')).toBe('监理 周海燕\n13900001012');
+    await page.waitForTimeout(200);
+    expect(dialled).toEqual([]);
     await call.click();
+    expect(await answerDialog(page, '呼叫')).toBe('监理 周海燕\n13900001012');
     await until(() => dialled.length === 1);
-    expect(asked).toEqual(['监理 周海燕\n13900001012', '监理 周海燕\n13900001012']);
     expect(dialled).toEqual(['tel:13900001012']);
   });
 

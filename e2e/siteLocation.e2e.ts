@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { APPBED_DIR, closeApp, keepScreenshot, openApp, type AppSession } from './browser';
-import { acceptDialogs, logInAs, shown, text, until } from './appPage';
+import { answerDialog, logInAs, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -77,14 +77,12 @@ test('a site is located from the nearby addresses and the flow ends on the site 
 test('the reason page re-uploads to the screen the failure calls for', async () => {
   app = await logInAs(SITE_WORKER);
   const { page } = app;
-  const dialogs = acceptDialogs(page);
 
   await openRoute(page, 'NotPass', { trendId: '9005', isCanModify: 1, projectId: '2004' });
   await text(page, '强电线管未按横平竖直敷设，已通知工长整改。').waitFor();
   await until(() => sent('/project/plan/planReCheck.do').length === 1);
   await text(page, '重新上传').click();
-  await until(() => dialogs.length === 1);
-  expect(dialogs).toEqual(['提示\n您已重新上传过内容!']);
+  expect(await answerDialog(page, '确认')).toBe('提示\n您已重新上传过内容!');
 
   // A failed start opened without leave gets its button from the reason.
   await openRoute(page, 'NotPass', { trendId: '9003', isCanModify: 0, projectId: '2003' });

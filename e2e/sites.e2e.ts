@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { acceptDialogs, logInAs, shown, text, until } from './appPage';
+import { answerDialog, logInAs, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -100,11 +100,10 @@ describe('site list', () => {
 
   test('marking a key site asks first and stays marked after a reload', async () => {
     const page = await openSiteList();
-    const seen = acceptDialogs(page);
     const card = row(page, '2002');
     await card.getByText('☆ 设为重点').click();
+    expect(await answerDialog(page, '确认')).toBe('确定设为重点工地吗？');
     await text(page, '设置成功').waitFor();
-    expect(seen).toHaveLength(1);
     await card.getByText('★ 设为重点').waitFor();
     const mark = app!.server.requests().find(r => r.path === '/project/important.do');
     expect(mark?.query).toMatchObject({ isImportant: '1', projectId: '2002' });
@@ -157,7 +156,6 @@ describe('binding', () => {
 
   test('a camera bound elsewhere is unbound there after two confirmations', async () => {
     const page = await openSiteList();
-    const seen = acceptDialogs(page);
     await row(page, '2003').getByText('绑定摄像头').click();
     await shown(page, 'scan-frame').waitFor();
     await page.evaluate(() =>
@@ -165,11 +163,11 @@ describe('binding', () => {
         'ys7\rE12345678\rABCDEF\rCS-C3W',
       ),
     );
-    await shown(page, 'navbar-title').filter({ hasText: '选择房间' }).waitFor();
-    expect(seen).toEqual([
+    expect(await answerDialog(page, '确定')).toBe(
       '提示\n该摄像头已绑定工地合同号：HT2024120808，是否解除绑定',
-      '提示\n已解绑成功，是否绑定到当前合同',
-    ]);
+    );
+    expect(await answerDialog(page, '确定')).toBe('提示\n已解绑成功，是否绑定到当前合同');
+    await shown(page, 'navbar-title').filter({ hasText: '选择房间' }).waitFor();
     const paths = app!.server.requests().map(r => r.path);
     expect(paths.filter(p => /unbind|deviceRegister/.test(p))).toEqual([
       '/dsService/projectLive/unbind',
@@ -189,15 +187,14 @@ describe('binding', () => {
 
   test('a network card bound elsewhere is moved after the "already bound" confirmation', async () => {
     const page = await openSiteList();
-    const seen = acceptDialogs(page);
     await row(page, '2003').getByText('绑移动网卡').click();
     await shown(page, 'iccid-input').fill('89860445101971348018');
     await shown(page, 'iccid-submit').click();
-    await text(page, '网卡绑定成功').waitFor();
-    expect(seen).toEqual([
+    expect(await answerDialog(page, '确定')).toBe(
       '提示\n该ICCID卡已绑定工地合同号：HT2024120808，是否解除绑定',
-      '提示\n已解绑成功，是否绑定到当前合同',
-    ]);
+    );
+    expect(await answerDialog(page, '确定')).toBe('提示\n已解绑成功，是否绑定到当前合同');
+    await text(page, '网卡绑定成功').waitFor();
     await row(page, '2003').getByText('网卡解绑').waitFor();
     await keepScreenshot(page, 'site-card-bound');
   });

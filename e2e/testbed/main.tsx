@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFrameworkStore, ImgMainScreen, ToastHost } from '../../src/framework';
 import { Calendar, MainScreen, PickerHost } from '../../src/forms';
+import { DialogHost } from '../../src/platform';
 import { fixtures } from './fixtures';
 
 const store = createFrameworkStore();
@@ -31,6 +32,7 @@ function Testbed() {
           </Stack.Navigator>
         </NavigationContainer>
         <PickerHost />
+        <DialogHost />
         <ToastHost />
       </SafeAreaProvider>
     </Provider>

@@ -6,7 +6,7 @@ import { createFrameworkStore, registerSavedCredentialHosts, ToastHost } from '.
 import { PickerHost } from '../forms';
 import { appReducers } from '../messages';
 import { BuildConfig, ChatUtil, getDeviceDescription, pushService } from '../platform';
-import { LivePluginHost } from '../platform';
+import { DialogHost, LivePluginHost } from '../platform';
 import { AppNavigator } from './navigation/AppNavigator';
 import { installationRecord, savePushInstallation } from './push/installation';
 import { UpgradeDialog } from './upgrade/UpgradeDialog';
@@ -56,6 +56,7 @@ export function AppRoot() {
           )}
           <LivePluginHost />
           <PickerHost />
+          <DialogHost />
           <ToastHost />
         </View>
       </SafeAreaProvider>

@@ -5,7 +5,12 @@ export const showDialog: ShowDialog = (title, message, buttons, options) => {
   Alert.alert(
     title,
     message,
-    buttons.map(b => ({ text: b.text, onPress: b.onPress })),
+    buttons.map(b => ({ text: b.text, onPress: b.onPress, style: b.style })),
     { cancelable: options?.cancelable ?? false },
   );
 };
+
+/** Phones draw the platform's own alerts. */
+export function DialogHost() {
+  return null;
+}

@@ -45,8 +45,8 @@ export type { FormAnswer, FormPart, FormPostOptions, FormPoster } from './formPo
 export { UPLOAD_TIMEOUT_TEXT, withinTime } from './timedWork';
 export { fitInside } from './imageFit';
 export type { PixelSize } from './imageFit';
-export { showDialog } from './dialog';
-export type { DialogButton, ShowDialog } from './dialogTypes';
+export { DialogHost, showDialog } from './dialog';
+export type { DialogButton, DialogRequest, ShowDialog } from './dialogTypes';
 export { CodeScannerView, scannerSource } from './codeScanner';
 export type { CodeReadResult, CodeScannerViewProps, ScannerSource } from './codeScanner';
 export {
