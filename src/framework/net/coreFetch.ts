@@ -49,12 +49,18 @@ export function originOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+/** The origin a request goes to; a relative address (the web build's) goes to the page's. */
+function requestOrigin(url: string): string {
+  const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return originOf(url) || (typeof page === 'string' ? page.toLowerCase() : '');
+}
+
 function resolveLocation(location: string, from: string): string {
   if (originOf(location) !== '') {
     return location;
   }
   if (location.startsWith('//')) {
-    return `${from.slice(0, from.indexOf(':') + 1)}${location}`;
+    return `${requestOrigin(from).split('://')[0] || 'https'}:${location}`;
   }
   if (location.startsWith('/')) {
     return `${originOf(from)}${location}`;
@@ -68,7 +74,7 @@ function resolveLocation(location: string, from: string): string {
  * and another host must never see it.
  */
 async function fetchSameOrigin(url: string, init: RequestInit): Promise<Response> {
-  const origin = originOf(url);
+  const origin = requestOrigin(url);
   let current = url;
   let request = init;
   for (let hop = 0; ; hop++) {
@@ -81,13 +87,14 @@ async function fetchSameOrigin(url: string, init: RequestInit): Promise<Response
       response.status >= 300 && response.status < 400 ? response.headers.get('location') : null;
     if (location === null) {
       // Clients that follow redirects on their own report where they ended.
-      if (response.url && originOf(response.url) !== '' && originOf(response.url) !== origin) {
+      const reached = response.url ? originOf(response.url) : '';
+      if (reached !== '' && origin !== '' && reached !== origin) {
         throw new RedirectRefusedError(response.url);
       }
       return response;
     }
     const next = resolveLocation(location, current);
-    if (originOf(next) !== origin || hop >= MAX_REDIRECTS) {
+    if (requestOrigin(next) !== origin || hop >= MAX_REDIRECTS) {
       throw new RedirectRefusedError(next);
     }
     const keepsMethod = response.status === 307 || response.status === 308;
