@@ -1,7 +1,11 @@
 module.exports = api => {
-  const underJest = api.caller(caller => caller?.name === 'babel-jest');
-  return {
-    presets: ['module:@react-native/babel-preset'],
-    plugins: underJest ? [require('./jest/dynamicImport')] : [],
-  };
+  const caller = api.caller(c => c?.name);
+  // Only Metro's phone bundles inline the build settings; Jest sets them while tests run.
+  const plugins =
+    caller === 'metro'
+      ? ['./scripts/phone/buildSettings.js']
+      : caller === 'babel-jest'
+        ? [require('./jest/dynamicImport')]
+        : [];
+  return { presets: ['module:@react-native/babel-preset'], plugins };
 };

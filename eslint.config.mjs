@@ -5,7 +5,15 @@ const secretName = '/token|passw(or)?d|pwd|secret|credential/i';
 
 export default [
   {
-    ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'test-results/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'coverage/**',
+      'test-results/**',
+      // the phone projects' build output and installed pods
+      'android/**',
+      'ios/**',
+    ],
   },
   ...fixupConfigRules(rnConfig),
   {
