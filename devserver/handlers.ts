@@ -5,6 +5,8 @@ import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
+import { OWNER_HANDLERS } from './owner';
+import { PLAN_HANDLERS } from './plans';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
 import { SITE_HANDLERS } from './sites';
 import { SITE_INFO_HANDLERS } from './siteInfo';
@@ -102,4 +104,6 @@ export const HANDLERS: readonly Route[] = [
   ...TREND_HANDLERS,
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
+  ...OWNER_HANDLERS,
+  ...PLAN_HANDLERS,
 ];

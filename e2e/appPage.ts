@@ -32,13 +32,16 @@ export async function fillLogIn(page: Page, account: string, password: string, a
   await text(page, '登录').click();
 }
 
-/** Opens the app and logs in with the sample password; resolves on the home page. */
+/** The owner-side account, whose first tab is the "工地" list rather than the home page. */
+export const OWNER_ACCOUNT = '13800000011';
+
+/** Opens the app and logs in with the sample password; resolves on the first tab. */
 export async function logInAs(account: string): Promise<AppSession> {
   const app = await openApp(APPBED_DIR);
   const { page } = app;
   await page.goto(app.url);
   await fillLogIn(page, account, 'demo123');
-  await shown(page, 'home-page').waitFor();
+  await shown(page, account === OWNER_ACCOUNT ? 'owner-project-list' : 'home-page').waitFor();
   return app;
 }
 

@@ -58,7 +58,7 @@ describe('site detail', () => {
     await keepScreenshot(page, 'site-detail-basic-info');
 
     await pill(page, 2).click();
-    await shown(page, 'plan-progress').getByText('2003').waitFor();
+    await shown(page, 'plan-milepost-1').getByText('隐蔽工程', { exact: false }).waitFor();
 
     await pill(page, 3).click();
     await text(page, '暂无辅料记录~').waitFor();

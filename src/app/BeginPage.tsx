@@ -174,7 +174,6 @@ export function endRunForTests(): void {
 
 function BeginPageScreen(props: ScreenProps) {
   useEffect(() => {
-    props.setContainer(props, { hiddenNav: true });
     const session = { screen: props, dispatch: props.dispatch };
     subscribeForTheRun(session);
     getMessageAndChat(session);
@@ -185,6 +184,8 @@ function BeginPageScreen(props: ScreenProps) {
   return <View style={styles.page} />;
 }
 
-export const BeginPage = ContainerDecorators()(BeginPageScreen);
+export const BeginPage = ContainerDecorators(undefined, undefined, undefined, {
+  hiddenNav: true,
+})(BeginPageScreen);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

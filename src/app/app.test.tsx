@@ -69,6 +69,10 @@ describe('start-up routing', () => {
     await UserCache.setUserInfo({ token, user: { id: 1, userId: 5, roleCode, role: 'x' } });
     await render(<AppRoot />);
     await until(() => topRoute() === tabSet);
+    if (tabSet === 'OperationNav') {
+      // The owner list's first page must not answer into the next test.
+      await until(() => screen.queryByText('暂无装修订单～') !== null);
+    }
     for (const label of labels) {
       // The home page's title repeats its tab's label.
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);

@@ -1,3 +1,6 @@
-// This area's screens, loaded together on first use. One line per screen, exported under its
-// route (or tab screen) name: `export { Name } from './Name';` (see app/navigation/routes.ts).
-export {};
+// The owner screens, loaded on first use: one line per screen, exported under its route (or tab
+// screen) name (see src/app/navigation/routes.ts).
+export { OwnerProjectList } from './OwnerProjectList';
+export { UserProjectSearch } from './UserProjectSearch';
+export { UserProjectDetail } from './UserProjectDetail';
+export { DecorateDynamic } from './DecorateDynamic';

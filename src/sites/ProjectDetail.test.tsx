@@ -23,6 +23,7 @@ const server = testBackendForFile();
 
 const INFO = '/project/getProjectInformation.do';
 const RECORDS = '/fl/queryFlRecordList.do';
+const PLAN = '/project/plan/queryPlan.do';
 
 const sent = (path: string) =>
   server
@@ -64,7 +65,9 @@ describe('site detail', () => {
   test('opened on plan progress shows it at once and loads the others only when chosen', async () => {
     const { store } = await openDetail({ projectId: '2003', itemId: 2 });
     expect(selectedPills()).toEqual([2]);
-    expect(screen.getByTestId('plan-progress')).toHaveTextContent('PlanProgress2003');
+    // The embedded plan page loads the site's plan.
+    await waitFor(() => expect(sent(PLAN)).toEqual(['2003']));
+    await screen.findByTestId('plan-progress');
     // The embedded page draws no bar of its own.
     expect(screen.getAllByTestId('navbar-title')).toHaveLength(1);
     expect((store.getState() as FrameworkState).containerReducer.PlanProgress2003).toMatchObject({

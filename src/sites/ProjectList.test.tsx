@@ -140,7 +140,8 @@ describe('paging', () => {
     await pull();
     await waitFor(() => expect(screen.getByText('查询失败')).toBeTruthy());
     expect(rowIds()).toHaveLength(20);
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    // The toast comes at once; the screen's failure handler runs after interactions.
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
   });
 
   test('a page on its way is dropped when a pull starts after it', async () => {

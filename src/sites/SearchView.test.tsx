@@ -152,7 +152,8 @@ test.each([
   await type('park');
   await submit();
   await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-  expect(screen.getByTestId('search-hint')).toBeTruthy();
+  // The toast comes at once; the screen's failure handler runs after interactions.
+  await waitFor(() => expect(screen.getByTestId('search-hint')).toBeTruthy());
   expect(screen.queryByTestId('search-searching')).toBeNull();
   expect(screen.queryByTestId('no-wifi-page')).toBeNull();
 });

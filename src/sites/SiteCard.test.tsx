@@ -70,7 +70,6 @@ describe('SiteCard', () => {
     expect(screen.queryByText('绑定摄像头')).toBeNull();
     expect(screen.getByText('☆ 设为重点')).toBeTruthy();
     expect(screen.getByText('已定位')).toBeTruthy();
-    expect(props.setContainer).toHaveBeenCalledWith(props, { hiddenNav: true });
   });
 
   it('opens a plain button at once with the card params', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContainerDecorators, Toast, type ScreenProps } from '../framework';
 import { canCheck, important } from '../api';
@@ -45,11 +45,6 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
   }
   const latest = useRef(props);
   latest.current = props;
-
-  useEffect(() => {
-    const p = latest.current;
-    p.setContainer(p, { hiddenNav: true });
-  }, []);
 
   const openButton = (button: ShownButton) => {
     const p = latest.current;
@@ -182,7 +177,10 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
 }
 
 /** Wrapped so its own requests get the loading overlay and the no-network page. */
-export const SiteCard = ContainerDecorators()(SiteCardView);
+// A card has no bar: said at creation, so that mounting a card dispatches nothing.
+export const SiteCard = ContainerDecorators(undefined, undefined, undefined, { hiddenNav: true })(
+  SiteCardView,
+);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderLeftWidth: 3, padding: 10, marginBottom: 10 },

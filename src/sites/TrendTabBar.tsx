@@ -6,10 +6,12 @@ export type TrendTabBarProps = {
   tabs: readonly string[];
   activeTab: number;
   goToPage: (page: number) => void;
+  /** The inactive labels' colour; grey when not given. */
+  inactiveTextColor?: string;
 };
 
 /** The feed's tab bar: the active tab in orange over a thin orange line. */
-export function TrendTabBar({ tabs, activeTab, goToPage }: TrendTabBarProps) {
+export function TrendTabBar({ tabs, activeTab, goToPage, inactiveTextColor }: TrendTabBarProps) {
   return (
     <View style={styles.bar}>
       {tabs.map((name, page) => {
@@ -23,7 +25,15 @@ export function TrendTabBar({ tabs, activeTab, goToPage }: TrendTabBarProps) {
             style={styles.tab}
             onPress={() => goToPage(page)}
           >
-            <Text style={[styles.text, active && styles.activeText]}>{name}</Text>
+            <Text
+              style={[
+                styles.text,
+                inactiveTextColor !== undefined && { color: inactiveTextColor },
+                active && styles.activeText,
+              ]}
+            >
+              {name}
+            </Text>
             <View style={[styles.line, active && styles.activeLine]} />
           </Pressable>
         );

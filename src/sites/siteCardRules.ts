@@ -1,14 +1,11 @@
+import { milepostStage, stageEntry, STAGE_GREEN, STAGE_GREY, STAGE_ORANGE } from '../plans';
 import type { SiteSummary } from './types';
 
-export const STAGE_ORANGE = '#ff9000';
-export const STAGE_GREEN = '#0a9d10';
-export const STAGE_GREY = '#999';
+export { STAGE_GREEN, STAGE_GREY, STAGE_ORANGE };
 
 export type StageImage = 'notStarted' | 'stage1' | 'stage2' | 'stage3' | 'stage4' | 'stage5';
 
 export type StageBadge = { title: string; image?: StageImage; fontColor?: string };
-
-const MILEPOST_TITLES = ['隐蔽', '泥木', '油漆', '安装'] as const;
 
 export function stageBadge(info: SiteSummary): StageBadge {
   const stateStr = info.stateStr ?? '';
@@ -24,14 +21,9 @@ export function stageBadge(info: SiteSummary): StageBadge {
         return { title: stateStr };
     }
   }
-  const m = info.milepost;
-  if (m === 1 || m === 2 || m === 3 || m === 4) {
-    return { title: MILEPOST_TITLES[m - 1], image: `stage${m}`, fontColor: STAGE_ORANGE };
-  }
-  if (m === 5) {
-    return { title: '竣工', image: 'stage5', fontColor: STAGE_GREEN };
-  }
-  return { title: '未开工', image: 'notStarted', fontColor: STAGE_GREY };
+  const stage = milepostStage(info.milepost);
+  const { name, color } = stageEntry(stage);
+  return { title: name, image: stage === 0 ? 'notStarted' : `stage${stage}`, fontColor: color };
 }
 
 export type BadgeSubtitle = { text: string; color: 'red' | 'orange' };

@@ -1,98 +1,97 @@
-// A bench-only page, never part of the app's bundle: the sample sites in the site list's list,
-// drawn as site cards (?rows=cards) or as plain one-line text rows (?rows=text, the floor).
+// A bench-only page, never part of the app's bundle. ?rows=cards: the real site list screen on
+// the local back end, logged in with the driver's session. ?rows=text&height=H: the floor, the
+// same number of plain one-line text rows of height H, paged from memory.
 import React, { useCallback, useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text } from 'react-native';
+import { AppRegistry, StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   ContainerDecorators,
   createFrameworkStore,
   KFlatListView,
+  UserCache,
   type ScreenProps,
 } from '../../../src/framework';
-import { SiteCard, type SiteSummary } from '../../../src/sites';
-import { countText, rowKey, SITE_PAGE_SIZE } from '../../../src/sites/siteListRules';
+import { ProjectList } from '../../../src/sites/ProjectList';
 import { installProbe } from './probe';
-import { LIST_TEST_ID, rowTestId, type ProbeHost, type RowsMode } from './probeTypes';
+import { LIST_TEST_ID, SAMPLE_SITE_COUNT, type ProbeHost, type RowsMode } from './probeTypes';
 
-// The records come from the back end's sample maker, which reads files and so runs in the driver.
-const SITES = (window as unknown as ProbeHost).sampleSites ?? [];
-if (SITES.length === 0) {
-  throw new Error('No sample sites: open this page through scripts/bench/siteList.ts');
-}
-const mode: RowsMode =
-  new URLSearchParams(window.location.search).get('rows') === 'text' ? 'text' : 'cards';
+const host = window as unknown as ProbeHost;
+const query = new URLSearchParams(window.location.search);
+const mode: RowsMode = query.get('rows') === 'text' ? 'text' : 'cards';
+const rowHeight = Number(query.get('height') ?? 40);
+const PAGE = 20;
 
 const noop = () => undefined;
 const NoSeparator = () => null;
+const rowKey = (index: number) => String(index);
 
-/** A row as the site list draws it, less the navigation and the binding flows. */
-function drawCard(site: SiteSummary, _unused: undefined, index: number) {
+function drawText(index: number, _unused: undefined, position: number) {
   return (
-    <Pressable testID={rowTestId(index)} onPress={noop}>
-      <SiteCard
-        info={site}
-        isCanBind
-        bindLiveVideo={noop}
-        bindIcCard={noop}
-        pageId={String(site.projectId)}
-      />
-    </Pressable>
-  );
-}
-
-function drawText(site: SiteSummary, _unused: undefined, index: number) {
-  return (
-    <Text testID={rowTestId(index)} numberOfLines={1} style={styles.textRow}>
-      {site.name}
+    <Text
+      testID={`text-row-${position}`}
+      numberOfLines={1}
+      style={[styles.textRow, { height: rowHeight }]}
+    >
+      {`工地 ${index}`}
     </Text>
   );
 }
 
-/** The site list's paged list with the same settings for both kinds of row. */
-function SiteListBench(_props: ScreenProps) {
-  const [loaded, setLoaded] = useState(() => SITES.slice(0, SITE_PAGE_SIZE));
+/** The floor: the same paged list component with plain rows. */
+function TextListBench(_props: ScreenProps) {
+  const [loaded, setLoaded] = useState(PAGE);
   const [isLoadingMore, setLoadingMore] = useState(false);
   // Pages come from memory on the next task, so that the frames measure drawing, not a network.
   const onLoadMore = useCallback(() => {
     setLoadingMore(true);
     setTimeout(() => {
-      setLoaded(current => SITES.slice(0, current.length + SITE_PAGE_SIZE));
+      setLoaded(current => Math.min(SAMPLE_SITE_COUNT, current + PAGE));
       setLoadingMore(false);
     }, 0);
   }, []);
+  const data = Array.from({ length: loaded }, (_, i) => i);
   return (
-    <KFlatListView
+    <KFlatListView<number>
       testID={LIST_TEST_ID}
-      data={loaded}
+      data={data}
       keyExtractor={rowKey}
       renderSeparator={NoSeparator}
-      ListHeaderComponent={<Text style={styles.total}>{countText(SITES.length)}</Text>}
-      renderRow={mode === 'cards' ? drawCard : drawText}
+      renderRow={drawText}
       enablePull
       isPulling={false}
       onPull={noop}
       enableLoadMore
       isLoadingMore={isLoadingMore}
-      isLoadMoreComplate={loaded.length >= SITES.length}
+      isLoadMoreComplate={loaded >= SAMPLE_SITE_COUNT}
       onLoadMore={onLoadMore}
     />
   );
 }
 
-const store = createFrameworkStore();
-const Stack = createNativeStackNavigator();
-const Screen = ContainerDecorators()(SiteListBench);
+// Counts every action that reaches the reducers.
+const counted: Reducer<number> = (state = 0) => {
+  host.benchCounts.dispatches += 1;
+  return state + 1;
+};
 
-function Bench() {
+const Stack = createNativeStackNavigator();
+const TextScreen = ContainerDecorators()(TextListBench);
+
+function Bench({ store }: { store: ReturnType<typeof createFrameworkStore> }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SiteListBench" component={Screen} />
+            {mode === 'cards' ? (
+              <Stack.Screen name="ProjectList" component={ProjectList} />
+            ) : (
+              <Stack.Screen name="TextList" component={TextScreen} />
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -100,11 +99,29 @@ function Bench() {
   );
 }
 
-installProbe();
-AppRegistry.registerComponent('siteListBench', () => Bench);
-AppRegistry.runApplication('siteListBench', { rootTag: document.getElementById('root') });
+async function main() {
+  installProbe();
+  const session = host.benchSession;
+  if (mode === 'cards') {
+    if (!session) {
+      throw new Error('No session: open this page through scripts/bench/siteList.ts');
+    }
+    // A user past both reminders, so that no dialog covers the list.
+    await UserCache.setUserInfo({
+      ...session,
+      user: { id: 1, userId: 5, roleCode: 12, pwdChanged: 1, updateAlter: 0 },
+    });
+  }
+  const store = createFrameworkStore({ benchDispatches: counted });
+  AppRegistry.registerComponent('siteListBench', () => () => <Bench store={store} />);
+  AppRegistry.runApplication('siteListBench', { rootTag: document.getElementById('root') });
+}
+
+main().catch(error => {
+  document.body.textContent = String(error);
+  throw error;
+});
 
 const styles = StyleSheet.create({
-  total: { textAlign: 'center', paddingVertical: 8, color: '#666' },
   textRow: { paddingHorizontal: 10, paddingVertical: 10 },
 });

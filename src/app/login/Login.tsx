@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -51,11 +51,6 @@ function LoginScreen(props: ScreenProps) {
   const accountInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const loggingIn = useRef(false);
-
-  useEffect(() => {
-    props.setContainer(props, { hiddenNav: true, isPushed: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const button = loginButtonState(userName, password, isAgree);
 
@@ -205,7 +200,10 @@ function LoginScreen(props: ScreenProps) {
   );
 }
 
-export const Login = ContainerDecorators()(LoginScreen);
+export const Login = ContainerDecorators(undefined, undefined, undefined, {
+  hiddenNav: true,
+  isPushed: true,
+})(LoginScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -17,7 +17,6 @@ import personUnselected from '../images/tabbar_person_unselected.png';
 import { navigationRef } from './rootNavigation';
 import { screenRouteNames, screenRoutes, tabScreen, type TabSetName } from './routes';
 import { TabBadgeIcon } from './TabBadgeIcon';
-import { OwnerListPlaceholder } from './tabScreens';
 
 const ACTIVE = '#ff9000';
 const INACTIVE = '#666666';
@@ -40,7 +39,7 @@ const tabs: Record<'home' | 'sites' | 'messages' | 'person', TabDefinition> = {
   },
   sites: {
     label: '工地',
-    screen: tabScreen('owner', 'OwnerProjectList', OwnerListPlaceholder),
+    screen: tabScreen('owner', 'OwnerProjectList'),
     icon: focused => imageIcon(focused ? homeSelected : homeUnselected),
   },
   messages: {

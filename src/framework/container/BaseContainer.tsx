@@ -5,7 +5,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
+import { dropPageAction } from '../store/actions';
 import type { ContainerState, FetchFailRecord, FrameworkState, LoaderRecord } from '../store/types';
 import { CommonStyle, Load, NavBar, NoNetworkBanner, NoWifi } from '../widgets';
 import { IdContainer } from './IdContainer';
@@ -37,20 +39,78 @@ export function mergeContainerInputs(
   };
 }
 
-function useContainerInputs(pageId: string): ContainerInputs {
-  // Select the page's own records so that other pages' changes do not redraw this one.
-  const record = useSelector((s: FrameworkState) => s.containerReducer[pageId]);
-  const loader = useSelector((s: FrameworkState) => s.loaderReducer[pageId]);
-  const done = useSelector((s: FrameworkState) => s.fetchFailReducer[pageId]);
-  const network = useSelector((s: FrameworkState) => s.networkStateReducer.state);
+type PageRecords = {
+  record: ContainerState | undefined;
+  loader: LoaderRecord | undefined;
+  done: FetchFailRecord | undefined;
+  network: string;
+  page: unknown;
+};
+
+// One subscription that reads only the page's own records, so other pages never redraw it.
+const selectPage = (pageId: string) => (s: FrameworkState) => ({
+  record: s.containerReducer[pageId],
+  loader: s.loaderReducer[pageId],
+  done: s.fetchFailReducer[pageId],
+  network: s.networkStateReducer.state,
+  page: s.pageReducer[pageId],
+});
+
+function useContainerInputs(
+  pageId: string,
+  initial: ContainerState | undefined,
+): ContainerInputs & { hasRecords: boolean } {
+  const select = useMemo(() => selectPage(pageId), [pageId]);
+  const { record, loader, done, network, page } = useSelector<FrameworkState, PageRecords>(
+    select,
+    shallowEqual,
+  );
   return useMemo(
-    () => mergeContainerInputs(record, loader, done, network),
-    [record, loader, done, network],
+    () => ({
+      ...mergeContainerInputs(initial ? { ...initial, ...record } : record, loader, done, network),
+      hasRecords: Boolean(record || loader || done || page),
+    }),
+    [initial, record, loader, done, network, page],
   );
 }
 
+/** Open containers by page id, per store: a page may be drawn by more than one at a time. */
+const openPages = new WeakMap<Store, Map<string, number>>();
+
+/** Counts the container in while it is open; the last one to close drops the page's records. */
+function usePageLifetime(pageId: string, hasRecords: boolean) {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const holds = React.useRef(hasRecords);
+  holds.current = hasRecords;
+  useLayoutEffect(() => {
+    let open = openPages.get(store);
+    if (!open) {
+      open = new Map();
+      openPages.set(store, open);
+    }
+    const counts = open;
+    counts.set(pageId, (counts.get(pageId) ?? 0) + 1);
+    return () => {
+      const left = (counts.get(pageId) ?? 1) - 1;
+      if (left > 0) {
+        counts.set(pageId, left);
+        return;
+      }
+      counts.delete(pageId);
+      if (holds.current) {
+        dispatch(dropPageAction(pageId));
+      }
+    };
+  }, [store, dispatch, pageId]);
+}
+
 /** Draws the navigation bar, overlay and failure page around a screen from its page's records. */
-export function BaseContainer() {
+/**
+ * `initial` is the page's frame before anything is stored, given once at creation (a card
+ * that never shows a bar says so here rather than by a dispatch on every mount).
+ */
+export function BaseContainer(initial?: ContainerState) {
   return function decorate(Screen: ComponentType<any>) {
     function ContainerView(props: FrameProps) {
       const { route, navigation: given, ...rest } = props;
@@ -58,7 +118,8 @@ export function BaseContainer() {
         NavigationProp<ParamListBase> | undefined;
       const navigation = given ?? fromContext;
       const dispatch = useDispatch();
-      const inputs = useContainerInputs(props.pageId);
+      const { hasRecords, ...inputs } = useContainerInputs(props.pageId, initial);
+      usePageLifetime(props.pageId, hasRecords);
       const ops = useMemo(() => makeNavigationOps(navigation), [navigation]);
       const { failedRequests, reTryAction } = inputs;
       // Every request that raised the failure page is sent again.

@@ -1,4 +1,4 @@
-import React, { useMemo, useState, type ComponentType } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { uuidv4 } from '../../platform';
 import { bindCreators } from './boundCreators';
@@ -12,7 +12,15 @@ export function IdContainer() {
       const [madeId] = useState(uuidv4);
       const pageId = props.pageId ?? madeId;
       const dispatch = useDispatch();
-      const bound = useMemo(() => bindCreators(dispatch), [dispatch]);
+      // Open from the first commit, before the screen's own effects send anything.
+      const open = useRef(true);
+      useLayoutEffect(() => {
+        open.current = true;
+        return () => {
+          open.current = false;
+        };
+      }, []);
+      const bound = useMemo(() => bindCreators(dispatch, () => open.current), [dispatch]);
       return <Inner {...props} {...bound} dispatch={dispatch} pageId={pageId} />;
     }
     IdWrapped.displayName = `IdContainer(${Inner.displayName ?? Inner.name ?? 'Screen'})`;

@@ -290,3 +290,77 @@ describe('requests through the frame', () => {
     });
   });
 });
+
+describe('page lifetime', () => {
+  const pageRecords = (state: FrameworkState, pageId: string) =>
+    [state.containerReducer, state.loaderReducer, state.fetchFailReducer, state.pageReducer].map(
+      slice => slice[pageId],
+    );
+
+  // A host that shows one child page until told to close it.
+  let close: () => void = () => undefined;
+  const Child = ContainerDecorators()(function ChildScreen(props: ScreenProps) {
+    seen.Child = props;
+    useEffect(() => {
+      props.setContainer(props, { title: 'child' });
+      props.pageAction(props, { kept: 1 });
+      props.fetchAPIAction(props, '', { url: '/slow.do', type: 'GET' }, {}, true, true, true);
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return <Text>child page</Text>;
+  });
+  const Host = ContainerDecorators()(function HostScreen() {
+    const [open, setOpen] = React.useState(true);
+    close = () => setOpen(false);
+    return open ? <Child pageId="child-1" /> : <Text>closed</Text>;
+  });
+
+  test("a page's records go when its container closes; its late answer and calls leave none", async () => {
+    server.script('/slow.do', { status: 502, body: {}, delayMs: 150 });
+    const view = await renderScreens({ screens: { Host } });
+    await waitFor(() => expect(server.requests()).toHaveLength(1));
+    const before = pageRecords(view.store.getState(), 'child-1');
+    expect(before.slice(0, 2).map(Boolean)).toEqual([true, true]);
+    const child = seen.Child;
+
+    await act(async () => close());
+    await screen.findByText('closed');
+    expect(pageRecords(view.store.getState(), 'child-1')).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const afterClose = view.store.getState();
+    // The failing answer arrives after the close; the closed screen's own calls come later still.
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await act(async () => {
+      child.setContainer(child, { title: 'late' });
+      child.pageAction(child, { late: true });
+    });
+    const now = view.store.getState();
+    expect(pageRecords(now, 'child-1')).toEqual([undefined, undefined, undefined, undefined]);
+    expect(now.containerReducer).toBe(afterClose.containerReducer);
+    expect(now.fetchFailReducer).toBe(afterClose.fetchFailReducer);
+  });
+
+  test('a page drawn twice keeps its records until the last of them closes', async () => {
+    const Twice = ContainerDecorators()(function TwiceScreen() {
+      const [count, setCount] = React.useState(2);
+      close = () => setCount(c => c - 1);
+      return (
+        <>
+          {Array.from({ length: count }, (_, i) => (
+            <Child key={i} pageId="child-1" />
+          ))}
+        </>
+      );
+    });
+    server.script('/slow.do', { body: { code: 0, data: 1 } });
+    const view = await renderScreens({ screens: { Twice } });
+    await waitFor(() => expect(view.store.getState().fetchFailReducer['child-1']).toBeDefined());
+    await act(async () => close());
+    expect(view.store.getState().containerReducer['child-1']).toEqual({ title: 'child' });
+    await act(async () => close());
+    expect(view.store.getState().containerReducer['child-1']).toBeUndefined();
+  });
+});

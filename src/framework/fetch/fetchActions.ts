@@ -21,6 +21,8 @@ export type FetchAction = {
   successCallback: FetchSuccessCallback;
   /** `sentToken`: the session token the request went with. */
   failCallback: (code: unknown, message: unknown, sentToken: string) => void;
+  /** Set by a screen's bound creators: false once that screen has closed. */
+  pageLive?: () => boolean;
 };
 
 function invoke(run: () => void, later: boolean) {

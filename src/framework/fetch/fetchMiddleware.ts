@@ -49,8 +49,12 @@ async function send(action: FetchAction): Promise<Sent> {
   }
 }
 
+/** Whether the screen that sent the request is still open; its records go when it closes. */
+const pageOpen = (action: FetchAction) => action.pageLive?.() !== false;
+
 function finish(dispatch: Dispatch, action: FetchAction, { envelope, sentToken }: Sent) {
   const { type, pageId, bridge } = action;
+  const keepsRecords = pageOpen(action);
   const param = action.urlParam.param;
   const request = requestKey(action);
   if (isSuccess(envelope)) {
@@ -58,20 +62,24 @@ function finish(dispatch: Dispatch, action: FetchAction, { envelope, sentToken }
     // A throwing success callback is reported; the request still succeeded.
     guarded(() => action.successCallback(payload, envelope));
     dispatch({ type: fetchSuccess(type), pageId, param, bridge, data: payload });
-    dispatch({ type: FW_action_fetch_complite, pageId, request, code: 0 });
+    if (keepsRecords) {
+      dispatch({ type: FW_action_fetch_complite, pageId, request, code: 0 });
+    }
     return;
   }
   guarded(() => action.failCallback(envelope.code, messageOf(envelope), sentToken));
   dispatch({ ...envelope, type: fetchFailure(type), pageId, param, bridge });
-  dispatch({
-    ...envelope,
-    type: FW_action_fetch_complite,
-    pageId,
-    request,
-    showMessage: action.showMessage,
-    isShowNoWifi: action.isShowNoWifi,
-    reTryAction: action,
-  });
+  if (keepsRecords) {
+    dispatch({
+      ...envelope,
+      type: FW_action_fetch_complite,
+      pageId,
+      request,
+      showMessage: action.showMessage,
+      isShowNoWifi: action.isShowNoWifi,
+      reTryAction: action,
+    });
+  }
   const showsFailurePage = action.isShowNoWifi && envelope.code === NETWORK_FAILURE;
   if (action.showMessage && !showsFailurePage) {
     Toast.show(messageOf(envelope));
@@ -80,7 +88,7 @@ function finish(dispatch: Dispatch, action: FetchAction, { envelope, sentToken }
 
 async function run(dispatch: Dispatch, action: FetchAction): Promise<void> {
   const { type, pageId, bridge, isLoad } = action;
-  const withOverlay = Boolean(pageId) && isLoad;
+  const withOverlay = Boolean(pageId) && isLoad && pageOpen(action);
   if (withOverlay) {
     dispatch(loadingAction(pageId as string, true));
   }
@@ -88,7 +96,7 @@ async function run(dispatch: Dispatch, action: FetchAction): Promise<void> {
     dispatch({ type: fetchLoading(type), pageId, param: action.urlParam.param, isLoad, bridge });
     finish(dispatch, action, await send(action));
   } finally {
-    if (withOverlay) {
+    if (withOverlay && pageOpen(action)) {
       dispatch(loadingAction(pageId as string, false));
     }
   }

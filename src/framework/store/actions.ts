@@ -1,4 +1,5 @@
 import {
+  FW_action_drop_page,
   FW_action_loading,
   FW_action_set_container,
   FW_action_set_page_state,
@@ -47,4 +48,10 @@ export type LoadingAction = { type: typeof FW_action_loading; pageId: string; is
 
 export function loadingAction(pageId: string, isLoad = true): LoadingAction {
   return { type: FW_action_loading, pageId, isLoad };
+}
+
+export type DropPageAction = { type: typeof FW_action_drop_page; pageId: string };
+
+export function dropPageAction(pageId: string): DropPageAction {
+  return { type: FW_action_drop_page, pageId };
 }

@@ -1,0 +1,10 @@
+export { AirQualityBlock } from './AirQualityBlock';
+export type { AirQualityBlockProps } from './AirQualityBlock';
+export { SceneAddressHeader } from './SceneAddressHeader';
+export { checkNumber, readingProblem, DEVICE_PHOTOS_MIN, EMPTY_READINGS } from './photoSet';
+export type { AcceptancePhotoSet, ReadingKey, Readings } from './photoSet';
+export { useSubmitRoad, UPLOAD_AGAIN, SUBMITTED } from './submitRoad';
+export type { PhotoGroup, SubmitPlan, UploadedGroups } from './submitRoad';
+export { uploadGroup } from './uploadRoads';
+export type { UploadRoad } from './uploadRoads';
+export { usePositionText } from './usePositionText';
