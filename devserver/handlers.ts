@@ -1,6 +1,7 @@
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
+import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
@@ -104,6 +105,7 @@ export const HANDLERS: readonly Route[] = [
   ...TREND_HANDLERS,
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
+  ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,
 ];
