@@ -6,6 +6,7 @@ import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
+import { MESSAGE_HANDLERS } from './messages';
 import { OWNER_HANDLERS } from './owner';
 import { PLAN_HANDLERS } from './plans';
 import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
@@ -105,6 +106,7 @@ export const HANDLERS: readonly Route[] = [
   ...TREND_HANDLERS,
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
+  ...MESSAGE_HANDLERS,
   ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,

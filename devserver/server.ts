@@ -10,6 +10,7 @@ import { resetSiteState } from './sites';
 import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
+import { resetMessageState } from './messages';
 import { resetCustomerState } from './customers';
 import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
@@ -489,6 +490,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAccessoryState(data);
       resetTrendState(data);
       resetLiveState(data);
+      resetMessageState(data);
       resetCustomerState(data);
       resetOwnerState(data);
       positionUploads.clear();
