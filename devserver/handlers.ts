@@ -35,6 +35,8 @@ export type HandlerContext = {
   objectStorage: ObjectStorageControl;
   positionUploads: PositionUploadRecorder;
   serverUrl: string;
+  /** The server's console (see `DevServerOptions.log`). */
+  log: (line: string) => void;
 };
 
 /** Returns the answer envelope, sent as JSON with status 200. */

@@ -308,6 +308,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       objectStorage: objectStorage.control,
       positionUploads,
       serverUrl,
+      log: line => log?.(line),
     };
     return jsonReply(200, handler(ctx));
   }
@@ -318,7 +319,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (stored) {
       return stored;
     }
-    const workOrder = method === 'GET' ? workOrderPage(pathname, request.query) : null;
+    const workOrder = method === 'GET' ? workOrderPage(pathname, request.query, sessions) : null;
     if (workOrder) {
       return workOrder;
     }

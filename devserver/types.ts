@@ -71,7 +71,10 @@ export type DevServerOptions = {
   dataDir?: string;
   /** A built web app to serve at "/" (its index page also for paths without an extension). */
   webDir?: string;
-  /** Receives one line per answered request (method, path, status; never the query). */
+  /**
+   * Receives one line per answered request (method, path, status; never the query), and each
+   * SMS code it "sends", so that a person can finish a reset with it.
+   */
   log?: (line: string) => void;
 };
 

@@ -1,3 +1,5 @@
+import { onOwnOrigin } from '../web/webTrust';
+
 /** One entry of `projectInfoVOList`. */
 export type ProjectCountRecord = { title?: string; count?: number; projectStates?: unknown };
 
@@ -123,8 +125,7 @@ export function workOrderUri(
   newToken: unknown,
   origin: string | null,
 ): string {
-  const absolute = base.startsWith('/') && origin !== null ? `${origin}${base}` : base;
-  return `${absolute}${path}?TOKEN=${typeof newToken === 'string' ? newToken : ''}`;
+  return `${onOwnOrigin(base, origin)}${path}?TOKEN=${typeof newToken === 'string' ? newToken : ''}`;
 }
 
 export type RouteTile = { text: string; route: string; params?: Record<string, unknown> };
