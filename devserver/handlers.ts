@@ -4,6 +4,7 @@ import { CUSTOM_MADE_HANDLERS } from './customMade';
 import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account, type DataSet, type Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
+import { GOODS_HANDLERS } from './goods';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
 import { MESSAGE_HANDLERS } from './messages';
@@ -109,6 +110,7 @@ export const HANDLERS: readonly Route[] = [
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
   ...MESSAGE_HANDLERS,
+  ...GOODS_HANDLERS,
   ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,

@@ -140,3 +140,13 @@ describe('chat transfer', () => {
     expect((await send(9999)).code).toBe(1);
   });
 });
+
+test('the owner service names chat partners 3101 and 3102 only', async () => {
+  const answer = await dev.send(
+    'POST',
+    '/kovrel_owner/user/query.do',
+    { client_ids: ['3101', '3103'] },
+    { account: '13800000012', base: 'ownerApi' },
+  );
+  expect(answer.data).toEqual({ '3101': { headPicUrl: '', nickname: '陈女士' } });
+});

@@ -438,7 +438,28 @@ const transfer: Handler = ctx => {
   return ok({});
 };
 
+/** The chat partners the owner service can name; 3103 stays unknown. */
+const CHAT_USERS: Readonly<Record<string, JsonRecord>> = {
+  '3101': { headPicUrl: '', nickname: '陈女士' },
+  '3102': { headPicUrl: '', nickname: '刘先生' },
+};
+
+const chatUsers: Handler = ctx => {
+  const body = ctx.request.body;
+  const ids =
+    typeof body === 'object' && body !== null ? (body as JsonRecord).client_ids : undefined;
+  if (!Array.isArray(ids)) {
+    return failure(1, '参数错误');
+  }
+  return ok(
+    Object.fromEntries(
+      ids.flatMap(id => (typeof id === 'string' && CHAT_USERS[id] ? [[id, CHAT_USERS[id]]] : [])),
+    ),
+  );
+};
+
 export const MESSAGE_HANDLERS: readonly Route[] = [
+  { base: 'ownerApi', method: 'POST', path: '/kovrel_owner/user/query.do', handler: chatUsers },
   { base: 'API', method: 'GET', path: '/msg/msgCenterInfo.do', handler: centerInfo },
   { base: 'API', method: 'GET', path: '/msg/categories.do', handler: categories },
   { base: 'API', method: 'GET', path: '/msg/list.do', handler: messageList },

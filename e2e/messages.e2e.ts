@@ -60,13 +60,8 @@ test('a failed acceptance opens its reason; a work-order reminder opens its page
   await shown(page, 'navbar-back').click();
 
   await shown(page, 'reminder-1003').click();
-  const shownToken = (await page.frameLocator('iframe').locator('#token').innerText()).replace(
-    /^TOKEN=/,
-    '',
-  );
-  expect(shownToken).toMatch(/^[0-9a-f]{32}$/);
-  const stored = await page.evaluate(() => Object.values({ ...window.sessionStorage }));
-  expect(stored).toContain(shownToken);
+  // The page names whose web token it was opened with; it never shows the token.
+  expect(await page.frameLocator('iframe').locator('#session').innerText()).toBe('工号 800002');
   expect(await shown(page, 'navbar-title').innerText()).toBe('投诉');
 });
 

@@ -4,3 +4,4 @@ export { MessageDetail } from './MessageDetail';
 export { JumpMsgList } from './JumpMsgList';
 export { Reject } from './Reject';
 export { ChangeChatService } from './ChangeChatService';
+export { MessageCenter } from './MessageCenter';

@@ -20,10 +20,15 @@ export type {
   ImChatPageRequest,
   InstantMessaging,
 } from './instantMessaging';
-export { ChatUtil } from './chatClient';
+export { ChatUtil, CHAT_EVENTS } from './chatClient';
 export type {
   ChatClient,
+  ChatContent,
   ChatConversation,
+  ChatEvent,
+  ChatGoods,
+  ChatMessage,
+  ConversationSeed,
   ChatEventHandler,
   ConversationSummary,
   LoggedInChatClient,

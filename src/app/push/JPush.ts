@@ -5,13 +5,27 @@ type Callback = (event: PushEvent) => void;
 
 const subscriptions = new Map<PushEventName, { remove(): void }[]>();
 
-function subscribe(name: PushEventName, callback: Callback, onlyInForeground: boolean) {
+function subscribe(
+  name: PushEventName,
+  callback: Callback,
+  onlyInForeground: boolean,
+): { remove(): void } {
   const subscription = pushService.addListener(name, event => {
     if (!onlyInForeground || pushService.appIsInForeground()) {
       callback(event);
     }
   });
   subscriptions.set(name, [...(subscriptions.get(name) ?? []), subscription]);
+  // Drops only this handler; `removeListener` drops every handler of the event.
+  return {
+    remove: () => {
+      subscription.remove();
+      subscriptions.set(
+        name,
+        (subscriptions.get(name) ?? []).filter(s => s !== subscription),
+      );
+    },
+  };
 }
 
 function drop(name: PushEventName) {
