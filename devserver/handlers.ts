@@ -1,6 +1,7 @@
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
+import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account } from './data';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
@@ -78,6 +79,7 @@ export const HANDLERS: readonly Route[] = [
   ...TREND_HANDLERS,
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
+  ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,
 ];

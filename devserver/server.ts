@@ -10,6 +10,7 @@ import { resetSiteState } from './sites';
 import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
+import { resetCustomerState } from './customers';
 import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
@@ -505,6 +506,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAccessoryState(data);
       resetTrendState(data);
       resetLiveState(data);
+      resetCustomerState(data);
       resetOwnerState(data);
       positionUploads.clear();
     },

@@ -189,6 +189,21 @@ def site_images():
     # Search without matches: a lens with a cross inside.
     lens_cross = union(polyline([(40, 40), (60, 60)], 3), polyline([(60, 40), (40, 60)], 3))
     render('no_result', 131, 100, union(ring(50, 50, 30, 26), polyline([(72, 72), (100, 96)], 5), lens_cross), solid(LIGHT), out)
+    customer_images()
+
+
+def customer_images():
+    out = os.path.join(ROOT, 'src', 'customers', 'images')
+    os.makedirs(out, exist_ok=True)
+    render('search', 20, 20, union(ring(8.5, 8.5, 7, 5.4), polyline([(13.5, 13.5), (18.5, 18.5)], 2.2)), solid(BLACK), out)
+    # The card's call button: a handset inside a ring.
+    handset = union(polyline([(9, 8), (8, 12), (10, 17), (15, 21), (20, 22)], 3.2), circle(9.5, 7.5, 2.4), circle(20.5, 21.5, 2.4))
+    render('phone', 30, 30, union(ring(15, 15, 14, 12.6), handset), solid(ORANGE), out)
+    # Empty customer tab: a card with a person and two lines.
+    card = union(minus(rect(40, 55, 160, 145), rect(44, 59, 156, 141)), ring(75, 88, 12, 8),
+                 minus(circle(75, 125, 20), union(circle(75, 125, 16), rect(40, 125, 110, 145))),
+                 rect(100, 82, 140, 86), rect(100, 100, 140, 104), rect(100, 118, 130, 122))
+    render('no_data', 200, 200, card, solid(LIGHT), out)
 
 
 if __name__ == '__main__':

@@ -180,7 +180,19 @@ describe('Android permissions', () => {
   });
 });
 
-describe('iOS permissions', () => {
+/** Font files that a package's pod copies into the app, which iOS draws only when listed. */
+function podFonts(dir: string): string[] {
+  const podspecs = readdirSync(dir).filter(file => file.endsWith('.podspec'));
+  const shipsFonts = podspecs.some(file =>
+    /resources.*fonts/.test(readFileSync(path.join(dir, file), 'utf8')),
+  );
+  const fonts = path.join(dir, 'fonts');
+  return shipsFonts && existsSync(fonts)
+    ? readdirSync(fonts).filter(file => /\.(ttf|otf)$/i.test(file))
+    : [];
+}
+
+describe('iOS Info.plist', () => {
   const plist = read(infoPlistFile);
   const reasons = Object.fromEntries(
     [...plist.matchAll(/<key>(NS\w*UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
@@ -201,6 +213,17 @@ describe('iOS permissions', () => {
     // no key without a <string> value slipped past the pattern above
     expect(plist.match(/<key>NS\w*UsageDescription<\/key>/g)).toHaveLength(4);
     expect(plist).not.toMatch(/UIBackgroundModes|NSLocationAlways/);
+  });
+
+  test('lists every font file a linked package ships, as iOS draws only listed fonts', () => {
+    const listed = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
+    const registered = [...(listed?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map(
+      ([, font]) => font,
+    );
+    const shipped = Object.values(cliConfig.dependencies)
+      .filter(linked => linked.platforms.ios)
+      .flatMap(linked => podFonts(linked.root));
+    expect(shipped.filter(font => !registered.includes(font))).toEqual([]);
   });
 });
 

@@ -1,3 +1,8 @@
 // This area's screens, loaded together on first use. One line per screen, exported under its
 // route (or tab screen) name: `export { Name } from './Name';` (see app/navigation/routes.ts).
-export {};
+export { CustomerList } from './CustomerList';
+export { SearchCust } from './SearchCust';
+export { SearchCon } from './SearchCon';
+export { FinishReason } from './FinishReason';
+export { ReplaceDesigner } from './ReplaceDesigner';
+export { ContractDetail } from './ContractDetail';

@@ -1,0 +1,158 @@
+import { devServerForTests } from './testClient';
+
+const client = devServerForTests();
+
+const DESIGNER = '13800000013';
+const STORE_MANAGER = '13800000014';
+
+const get = (path: string, params: Record<string, unknown>, account = DESIGNER) =>
+  client.send('GET', path, params, { account });
+const post = (path: string, params: Record<string, unknown>, account = DESIGNER) =>
+  client.send('POST', path, params, { account });
+
+const list = (statusList: string, curPage = 1, account = DESIGNER) =>
+  get('/order/intent/queryList.do', { curPage, pageSize: 10, statusList }, account);
+
+const search = (criterion: Record<string, unknown>) =>
+  get('/order/intent/searchList.do', {
+    channelId: '',
+    curPage: 1,
+    decorationCode: '',
+    inputStr: '',
+    intentStage: '',
+    operationTimeStr: '',
+    pageSize: 20,
+    ...criterion,
+  });
+
+const ids = (answer: { data?: { id: number }[] }) => (answer.data ?? []).map(c => c.id);
+
+describe('stage lists', () => {
+  test('the four stages hold 36 customers; following up spans two pages', async () => {
+    const counts: number[] = [];
+    for (const codes of ['3,12', '13', '14', '15']) {
+      const first = await list(codes);
+      const second = await list(codes, 2);
+      counts.push(ids(first).length + ids(second).length);
+    }
+    expect(counts).toEqual([8, 14, 8, 6]);
+    expect(ids(await list('13', 2))).toHaveLength(4);
+  });
+
+  test('the store manager sees the same customers, other roles none', async () => {
+    expect(ids(await list('13', 1, STORE_MANAGER))).toEqual(ids(await list('13')));
+    expect((await list('13', 1, '13800000002')).data).toEqual([]);
+  });
+
+  test('records carry what the card reads and nothing of the back end', async () => {
+    const [first] = (await list('3,12')).data;
+    expect(Object.keys(first).sort()).toEqual(
+      [
+        'buttonList',
+        'cardNo',
+        'channelId',
+        'channelName',
+        'customerName',
+        'decorationCodeStr',
+        'detailAddress',
+        'id',
+        'intentOrderNo',
+        'intentStageStr',
+        'mobile',
+        'operationTimeStr',
+        'shopCode',
+        'shopId',
+        'status',
+      ].sort(),
+    );
+    expect(first.mobile).toMatch(/^\d{3}\*{4}\d{4}$/);
+  });
+});
+
+describe('search', () => {
+  test.each([
+    ['a keyword over 20 matches, one page', { inputStr: '上海' }, 20],
+    ['a name', { inputStr: '张伟' }, 1],
+    ['blanks only', { inputStr: ' ' }, 0],
+    ['the marketplace channel', { channelId: '2' }, 7],
+    ['a stage', { intentStage: '5' }, 8],
+    ['a decoration type', { decorationCode: '3' }, 12],
+    ['a day', { operationTimeStr: '2026.12.01' }, 4],
+  ])('%s', async (_name, criterion, count) => {
+    expect(ids(await search(criterion))).toHaveLength(count);
+  });
+
+  test('the condition lists', async () => {
+    const { data } = await get('/order/intent/initSearchCondition.do', {});
+    expect(data.channelList.map((c: { name: string }) => c.name)).toContain('天猫旗舰店');
+    expect(data.decorationList[0]).toMatchObject({ code: 1, isSelected: true });
+  });
+});
+
+describe('card requests', () => {
+  test('the dial number comes from the sensitive-data service; calls are recorded', async () => {
+    expect((await get('/data/security/getDialMobile.do', { id: 3009 })).data).toBe('139-1234-3009');
+    const report = await get('/order/intent/operation/adphoRecod.do', {
+      intentOrderNo: 'YX2026003009',
+    });
+    expect(report.code).toBe(0);
+    expect((await get('/data/security/getDialMobile.do', { id: 9999 })).code).toBe(1);
+  });
+
+  test('a measure confirmation answers code 100 the second time, and the design check sees it', async () => {
+    const no = 'YX2026003001';
+    const check = () => get('/order/intent/operation/isBeginDesign.do', { intentOrderNo: no });
+    expect((await check()).data).toEqual({ hasMeasureHouse: false, hasDesign: false });
+    expect(
+      (await get('/order/intent/operation/confirmCalrom.do', { intentOrderNo: no })).code,
+    ).toBe(0);
+    expect(
+      (await get('/order/intent/operation/confirmCalrom.do', { intentOrderNo: no })).code,
+    ).toBe(100);
+    expect((await check()).data.hasMeasureHouse).toBe(true);
+  });
+
+  test('a terminated customer moves to the terminated stage with its reason', async () => {
+    expect(
+      (await post('/order/intent/operation/terminal.do', { intentId: 3009, endReason: '  ' })).code,
+    ).toBe(1);
+    const done = await post('/order/intent/operation/terminal.do', {
+      intentId: 3009,
+      endReason: '客户已自行装修',
+    });
+    expect(done.code).toBe(0);
+    expect(ids(await list('13'))).not.toContain(3009);
+    expect(ids(await list('15'))).toContain(3009);
+  });
+
+  test("a replacement takes a designer and a reason of the customer's store", async () => {
+    const init = await get('/order/intent/operation/initChangDesiner.do', { shopId: 'S1001' });
+    expect(init.data.designerOptionList[0]).toEqual({ code: 8101, name: '李文博' });
+    const replace = (afterDesignerUserId: number) =>
+      post('/order/intent/operation/replacedesgner.do', {
+        intentId: 3009,
+        afterDesignerUserId,
+        reasonCode: '1',
+        reasonName: '客户要求更换',
+      });
+    expect((await replace(8401)).code).toBe(1);
+    expect((await replace(8101)).code).toBe(0);
+    expect(ids(await list('13'))).not.toContain(3009);
+  });
+
+  test('contracts and matched measure records', async () => {
+    const contract = await get('/order/intent/checkConstract.do', {
+      intentOrderNo: 'YX2026003023',
+    });
+    expect(contract.data).toMatchObject({ contractTotal: '120.5', laborCost: 0 });
+    expect(
+      (await get('/order/intent/checkConstract.do', { intentOrderNo: 'YX2026003001' })).code,
+    ).toBe(1);
+    const matched = (no: string) =>
+      get('/mobworkb/measurehouse/queryList.do', { intentionOrderNo: no });
+    expect((await matched('YX2026003011')).data.map((r: { id: number }) => r.id)).toEqual([
+      502, 503,
+    ]);
+    expect((await matched('YX2026003007')).data).toEqual([]);
+  });
+});

@@ -1,0 +1,346 @@
+/**
+ * The designer's customers (intent orders): stage lists, search, the card's sensitive-data and
+ * confirmation requests, termination, designer replacement and contracts. What the requests
+ * change is kept per data set and reset with the server.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { DataSet } from './data';
+import type { Handler, HandlerContext, Route } from './types';
+import { failure, ok } from './envelope';
+import { requestText } from './params';
+
+const DATA_FILE = path.join(__dirname, 'data', 'customers.json');
+
+type Button = { title: string };
+
+/** One customer: the fields the app gets plus the back end's own (not sent). */
+type SampleCustomer = Record<string, unknown> & {
+  id: number;
+  intentOrderNo: string;
+  customerName: string;
+  mobile: string;
+  detailAddress: string;
+  status: string;
+  shopId: string;
+  channelId: number | string;
+  buttonList: Button[] | null;
+  /** The number the sensitive-data service gives to dial. */
+  dialMobile: string;
+  intentStage: string;
+  decorationCode: number;
+  /** "YYYY-MM-DD" */
+  operationDate: string;
+  measured?: boolean;
+  designed?: boolean;
+};
+
+type Option = { code: string | number; name: string };
+type MeasureRecord = Record<string, unknown> & { id: number; intentionOrderNo: string };
+
+type CustomersFile = {
+  customers: SampleCustomer[];
+  conditions: Record<'channelList' | 'intentStageList' | 'decorationList', unknown[]>;
+  stores: Record<string, { designers: Option[]; reasons: Option[] }>;
+  contracts: Record<string, Record<string, unknown>>;
+  measureRecords: MeasureRecord[];
+};
+
+const BACK_END_FIELDS = [
+  'dialMobile',
+  'intentStage',
+  'decorationCode',
+  'operationDate',
+  'measured',
+  'designed',
+];
+
+let loaded: CustomersFile | undefined;
+
+function sampleFile(): CustomersFile {
+  if (!loaded) {
+    const file = JSON.parse(fs.readFileSync(DATA_FILE, 'utf8')) as CustomersFile;
+    const numbers = new Set<string>();
+    for (const c of file.customers) {
+      if (numbers.has(c.intentOrderNo)) {
+        throw new Error(`devserver data: ${DATA_FILE}: "${c.intentOrderNo}" is listed twice`);
+      }
+      numbers.add(c.intentOrderNo);
+      if (!file.stores[c.shopId]) {
+        throw new Error(`devserver data: ${DATA_FILE}: customer ${c.id} names no known store`);
+      }
+    }
+    loaded = file;
+  }
+  return loaded;
+}
+
+type Replacement = { afterDesignerUserId: string; reasonCode: string; reasonName: string };
+
+/** What the requests change; reset with the server. */
+type Desk = {
+  /** Customers as they stand now (terminations change them). */
+  customers: Map<number, SampleCustomer>;
+  endReasons: Map<number, string>;
+  /** Handed to another designer: no longer in this designer's lists. */
+  replaced: Map<number, Replacement>;
+  measured: Set<string>;
+  warnings: string[];
+  calls: string[];
+};
+
+const desks = new WeakMap<DataSet, Desk>();
+
+function deskOf(data: DataSet): Desk {
+  let desk = desks.get(data);
+  if (!desk) {
+    const file = sampleFile();
+    desk = {
+      customers: new Map(file.customers.map(c => [c.id, { ...c }])),
+      endReasons: new Map(),
+      replaced: new Map(),
+      measured: new Set(file.customers.filter(c => c.measured).map(c => c.intentOrderNo)),
+      warnings: [],
+      calls: [],
+    };
+    desks.set(data, desk);
+  }
+  return desk;
+}
+
+export function resetCustomerState(data: DataSet): void {
+  desks.delete(data);
+}
+
+// The designer works on these customers; the store manager sees them through its count bars.
+const SEES_CUSTOMERS = new Set([13, 14]);
+
+function customersOf(ctx: HandlerContext): SampleCustomer[] {
+  const account = ctx.session?.account;
+  if (!account || !SEES_CUSTOMERS.has(account.user.roleCode)) {
+    return [];
+  }
+  const desk = deskOf(ctx.data);
+  return [...desk.customers.values()]
+    .filter(c => !desk.replaced.has(c.id))
+    .sort((a, b) => b.operationDate.localeCompare(a.operationDate) || a.id - b.id);
+}
+
+function wireRecord(c: SampleCustomer): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...c };
+  for (const key of BACK_END_FIELDS) {
+    delete record[key];
+  }
+  return record;
+}
+
+const NO_CUSTOMER = failure(1, '意向单不存在');
+
+const param = (ctx: HandlerContext, key: string) => requestText(ctx, key);
+
+function page(ctx: HandlerContext, rows: SampleCustomer[]) {
+  const curPage = Math.max(1, Number(param(ctx, 'curPage')) || 1);
+  const pageSize = Math.max(1, Number(param(ctx, 'pageSize')) || 10);
+  return ok(rows.slice((curPage - 1) * pageSize, curPage * pageSize).map(wireRecord));
+}
+
+const byId = (ctx: HandlerContext, key: string) =>
+  customersOf(ctx).find(c => String(c.id) === param(ctx, key));
+
+const byNumber = (ctx: HandlerContext, key: string) =>
+  customersOf(ctx).find(c => c.intentOrderNo === param(ctx, key));
+
+const queryList: Handler = ctx => {
+  const codes = param(ctx, 'statusList').split(',');
+  return page(
+    ctx,
+    customersOf(ctx).filter(c => codes.includes(c.status)),
+  );
+};
+
+const searchList: Handler = ctx => {
+  const keyword = param(ctx, 'inputStr');
+  const channelId = param(ctx, 'channelId');
+  const intentStage = param(ctx, 'intentStage');
+  const decorationCode = param(ctx, 'decorationCode');
+  const day = param(ctx, 'operationTimeStr').replace(/\./g, '-');
+  const rows = customersOf(ctx).filter(c => {
+    if (keyword !== '') {
+      return [c.customerName, c.mobile, c.dialMobile, c.detailAddress].some(v =>
+        v.includes(keyword),
+      );
+    }
+    if (channelId !== '') {
+      return String(c.channelId) === channelId;
+    }
+    if (intentStage !== '') {
+      return c.intentStage === intentStage;
+    }
+    if (decorationCode !== '') {
+      return String(c.decorationCode) === decorationCode;
+    }
+    if (day !== '') {
+      return c.operationDate === day;
+    }
+    return false;
+  });
+  return page(ctx, rows);
+};
+
+const initSearchCondition: Handler = () => ok(sampleFile().conditions);
+
+const dialMobile: Handler = ctx => {
+  const c = byId(ctx, 'id');
+  return c ? ok(c.dialMobile) : NO_CUSTOMER;
+};
+
+const callRecord: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  deskOf(ctx.data).calls.push(c.intentOrderNo);
+  return ok(null);
+};
+
+const warnFollowUp: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  deskOf(ctx.data).warnings.push(c.intentOrderNo);
+  return ok(null);
+};
+
+/** Code 100: the measurement was confirmed before. */
+const confirmMeasure: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const measured = deskOf(ctx.data).measured;
+  if (measured.has(c.intentOrderNo)) {
+    return failure(100, '量房已确认');
+  }
+  measured.add(c.intentOrderNo);
+  return ok(null);
+};
+
+const isBeginDesign: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  return ok({
+    hasMeasureHouse: deskOf(ctx.data).measured.has(c.intentOrderNo),
+    hasDesign: c.designed === true,
+  });
+};
+
+const terminate: Handler = ctx => {
+  const c = byId(ctx, 'intentId');
+  const reason = param(ctx, 'endReason').trim();
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  if (reason === '') {
+    return failure(1, '请填写终止理由');
+  }
+  if (c.status === '15') {
+    return failure(1, '该客户已终止');
+  }
+  const desk = deskOf(ctx.data);
+  desk.customers.set(c.id, {
+    ...c,
+    status: '15',
+    intentStage: '6',
+    intentStageStr: '已终止',
+    buttonList: [{ title: '咨询反馈' }],
+  });
+  desk.endReasons.set(c.id, reason);
+  return ok(null);
+};
+
+const storeOf = (ctx: HandlerContext) => sampleFile().stores[param(ctx, 'shopId')];
+
+const initChangeDesigner: Handler = ctx => {
+  const store = storeOf(ctx);
+  if (!store) {
+    return failure(1, '门店不存在');
+  }
+  return ok({ designerOptionList: store.designers, changeDesignerReasonList: store.reasons });
+};
+
+const replaceDesigner: Handler = ctx => {
+  const c = byId(ctx, 'intentId');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const store = sampleFile().stores[c.shopId];
+  const afterDesignerUserId = param(ctx, 'afterDesignerUserId');
+  const reasonCode = param(ctx, 'reasonCode');
+  const reason = store.reasons.find(r => String(r.code) === reasonCode);
+  if (!store.designers.some(d => String(d.code) === afterDesignerUserId)) {
+    return failure(1, '设计师不属于该门店');
+  }
+  if (!reason) {
+    return failure(1, '请选择更换理由');
+  }
+  deskOf(ctx.data).replaced.set(c.id, {
+    afterDesignerUserId,
+    reasonCode,
+    reasonName: param(ctx, 'reasonName'),
+  });
+  return ok(null);
+};
+
+const checkContract: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const contract = sampleFile().contracts[c.intentOrderNo];
+  return contract ? ok(contract) : failure(1, '暂无合同信息');
+};
+
+const matchedMeasureRecords: Handler = ctx => {
+  const c = byNumber(ctx, 'intentionOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  return ok(
+    sampleFile()
+      .measureRecords.filter(r => r.intentionOrderNo === c.intentOrderNo)
+      .map(({ intentionOrderNo: _matched, ...record }) => record),
+  );
+};
+
+const get = (routePath: string, handler: Handler): Route => ({
+  base: 'API',
+  method: 'GET',
+  path: routePath,
+  handler,
+});
+const post = (routePath: string, handler: Handler): Route => ({
+  base: 'API',
+  method: 'POST',
+  path: routePath,
+  handler,
+});
+
+export const CUSTOMER_HANDLERS: readonly Route[] = [
+  get('/order/intent/queryList.do', queryList),
+  get('/order/intent/searchList.do', searchList),
+  get('/order/intent/initSearchCondition.do', initSearchCondition),
+  get('/data/security/getDialMobile.do', dialMobile),
+  get('/order/intent/operation/adphoRecod.do', callRecord),
+  get('/order/intent/warnFollowUp.do', warnFollowUp),
+  get('/order/intent/operation/confirmCalrom.do', confirmMeasure),
+  get('/order/intent/operation/isBeginDesign.do', isBeginDesign),
+  post('/order/intent/operation/terminal.do', terminate),
+  get('/order/intent/operation/initChangDesiner.do', initChangeDesigner),
+  post('/order/intent/operation/replacedesgner.do', replaceDesigner),
+  get('/order/intent/checkConstract.do', checkContract),
+  get('/mobworkb/measurehouse/queryList.do', matchedMeasureRecords),
+];

@@ -1,0 +1,214 @@
+import type { Locator, Page } from 'playwright-core';
+import { APPBED_DIR, closeApp, keepScreenshot, openApp, type AppSession } from './browser';
+import { answerDialog, fillLogIn, shown, text, until } from './appPage';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await closeApp(app);
+  app = undefined;
+});
+
+const DESIGNER = '13800000013';
+
+const sent = (path: string) => app!.server.requests().filter(r => r.path === path);
+
+/** Logs the designer in; the new-dispatch notice's "去处理" opens the customer list. */
+async function openList(): Promise<{ page: Page; notice: string }> {
+  app = await openApp(APPBED_DIR);
+  const { page } = app;
+  await page.goto(app.url);
+  await fillLogIn(page, DESIGNER, 'demo123');
+  const notice = await answerDialog(page, '去处理');
+  await text(page, '客户信息列表').waitFor();
+  await card(tab(page, 0), 3001).waitFor();
+  return { page, notice };
+}
+
+// The four tab pages stand side by side in the pager: find things inside one of them.
+const tab = (page: Page, index: number) => page.locator(`[data-testid="customer-tab-${index}"]`);
+const card = (scope: Page | Locator, id: number) =>
+  scope.locator(`[data-testid="customer-card-${id}"]`);
+const tabLabel = (page: Page, label: string) =>
+  page.locator('[role="tab"]').filter({ hasText: label, visible: true }).last();
+
+async function openTab(page: Page, index: number, label: string) {
+  await tabLabel(page, label).click();
+  return tab(page, index);
+}
+
+describe('the designer customer list', () => {
+  test('opens from the notice on the new dispatches; each tab; page 2 of following up', async () => {
+    const { page, notice } = await openList();
+    expect(notice).toBe('你有新的派单了！请及时处理。');
+    await card(tab(page, 0), 3001).getByText('张伟 139****3001').waitFor();
+    expect(sent('/order/intent/queryList.do').map(r => r.query.statusList)).toEqual([
+      '3,12',
+      '13',
+      '14',
+      '15',
+    ]);
+    const following = await openTab(page, 1, '跟进中');
+    await card(following, 3009).waitFor();
+    await card(tab(page, 2), 3023).waitFor();
+    await card(tab(page, 3), 3031).waitFor();
+    await following.locator('[data-testid^="customer-card-"]').last().scrollIntoViewIfNeeded();
+    await until(() => sent('/order/intent/queryList.do').some(r => r.query.curPage === '2'));
+    await following.getByText('没有更多~').waitFor();
+    expect(await following.locator('[data-testid^="customer-card-"]').count()).toBe(14);
+    await keepScreenshot(page, 'customers-following-up');
+  });
+});
+
+describe('the card actions', () => {
+  test('a call goes through the notice: "tel:" with the digits, then the call report', async () => {
+    const { page } = await openList();
+    const dialled: string[] = [];
+    page.on('request', request => {
+      if (request.url().startsWith('tel:')) {
+        dialled.push(request.url());
+      }
+    });
+    const following = await openTab(page, 1, '跟进中');
+    await card(following, 3009).locator('[data-testid="customer-call"]').click();
+    const notice = shown(page, 'sensitive-notice');
+    await notice.getByText('手机号: 139-1234-3009').waitFor();
+    await notice.getByText('Kovrel体系', { exact: false }).waitFor();
+    await keepScreenshot(page, 'customers-sensitive-notice');
+    await notice.getByText('知道了').click();
+    await until(
+      () => dialled.length === 1 && sent('/order/intent/operation/adphoRecod.do').length === 1,
+    );
+    expect(dialled).toEqual(['tel:13912343009']);
+    expect(sent('/order/intent/operation/adphoRecod.do')[0].query.intentOrderNo).toBe(
+      'YX2026003009',
+    );
+  });
+
+  test('a confirmed warning reloads its tab; "取消" sends nothing', async () => {
+    const { page } = await openList();
+    const following = await openTab(page, 1, '跟进中');
+    const loads = () => sent('/order/intent/queryList.do').filter(r => r.query.statusList === '13');
+    await card(following, 3010).getByText('预警跟进').click();
+    expect(await answerDialog(page, '取消')).toBe('确定预警跟进吗？');
+    await card(following, 3010).getByText('预警跟进').click();
+    expect(await answerDialog(page, '确认')).toBe('确定预警跟进吗？');
+    await until(() => loads().length === 2);
+    expect(sent('/order/intent/warnFollowUp.do').map(r => r.query.intentOrderNo)).toEqual([
+      'YX2026003010',
+    ]);
+  });
+
+  test('"量房" at an ordinary store: "量房完成", then the code-100 alert', async () => {
+    const { page } = await openList();
+    const measure = card(tab(page, 0), 3001).getByText('量房');
+    await measure.click();
+    expect(await answerDialog(page, '确认')).toBe('量房确认完成？');
+    await text(page, '量房完成').waitFor();
+    await measure.click();
+    await answerDialog(page, '确认');
+    await keepScreenshot(page, 'customers-measured-before');
+    expect(await answerDialog(page, '我知道啦')).toBe('量房活动已完成，请勿重复操作。');
+    expect(sent('/order/intent/operation/confirmCalrom.do')).toHaveLength(2);
+  });
+
+  test('a terminated customer moves to "已终止"', async () => {
+    const { page } = await openList();
+    await card(tab(page, 0), 3002).getByText('终止').click();
+    await text(page, '终止理由').waitFor();
+    await page.getByPlaceholder('请输入终止理由').fill('客户已选择其他公司');
+    await text(page, '9/100').waitFor();
+    await shown(page, 'navbar-right-0').click();
+    await text(page, '客户信息列表').waitFor();
+    const ended = await openTab(page, 3, '已终止');
+    await card(ended, 3002).waitFor();
+    expect(await card(tab(page, 0), 3002).count()).toBe(0);
+    expect(await card(ended, 3002).locator('[data-testid="customer-call"]').count()).toBe(0);
+    expect(sent('/order/intent/operation/terminal.do').map(r => r.body)).toEqual([
+      { intentId: 3002, endReason: '客户已选择其他公司' },
+    ]);
+  });
+
+  test('a customer handed to another designer leaves the list', async () => {
+    const { page } = await openList();
+    await card(tab(page, 0), 3005).getByText('换设计师').click();
+    await text(page, '更换设计师').waitFor();
+    await text(page, '选择新的设计师').click();
+    await text(page, '陈雨桐').click();
+    await shown(page, 'choice-confirm').click();
+    await text(page, '已选设计师:陈雨桐').waitFor();
+    await text(page, '选择更换理由').click();
+    await text(page, '设计师工作量饱和').click();
+    await shown(page, 'choice-confirm').click();
+    await text(page, '已选理由:设计师工作量饱和').waitFor();
+    await keepScreenshot(page, 'customers-replace-designer');
+    await text(page, '提交').click();
+    await text(page, '客户信息列表').waitFor();
+    await until(() => sent('/order/intent/queryList.do').length === 8);
+    await card(tab(page, 0), 3006).waitFor();
+    expect(await card(tab(page, 0), 3005).count()).toBe(0);
+  });
+
+  test("a signed customer's contract", async () => {
+    const { page } = await openList();
+    const signed = await openTab(page, 2, '签约完成');
+    await card(signed, 3023).getByText('查看合同').click();
+    const contract = shown(page, 'contract-detail');
+    await contract.getByText('DLK202603023').waitFor();
+    await contract.getByText('120.5').waitFor();
+    expect(await contract.getByText('人工费:').count()).toBe(0);
+    await contract.getByText('合同分期款:').waitFor();
+    await keepScreenshot(page, 'customers-contract');
+  });
+});
+
+describe('the customer search', () => {
+  async function openSearch() {
+    const opened = await openList();
+    await shown(opened.page, 'customer-search-button').click();
+    await text(opened.page, '请按以下分类搜索').waitFor();
+    return opened;
+  }
+
+  const results = (page: Page) => shown(page, 'search-results');
+  const lastSearch = () => sent('/order/intent/searchList.do').at(-1)?.query;
+
+  test('by a keyword', async () => {
+    const { page } = await openSearch();
+    await page.getByPlaceholder('输入姓名，手机号，地址搜索').fill('张伟');
+    await page.keyboard.press('Enter');
+    await card(results(page), 3001).waitFor();
+    expect(lastSearch()).toMatchObject({ inputStr: '张伟', curPage: '1', pageSize: '20' });
+    await results(page).getByText('没有更多').waitFor();
+  });
+
+  test('by a channel chosen on the condition screen', async () => {
+    const { page } = await openSearch();
+    await text(page, '分派渠道').click();
+    await page.getByPlaceholder('输入搜索关键词').fill('天猫');
+    await page.keyboard.press('Enter');
+    await page.getByText('门店自然到店', { exact: true }).waitFor({ state: 'hidden' });
+    await text(page, '天猫旗舰店').click();
+    await card(results(page), 3005).waitFor();
+    expect(lastSearch()).toMatchObject({ channelId: '2', inputStr: '', operationTimeStr: '' });
+    expect(await results(page).locator('[data-testid^="customer-card-"]').count()).toBe(7);
+    await keepScreenshot(page, 'customers-search-channel');
+  });
+
+  test('by a dispatch day on the date wheel', async () => {
+    const { page } = await openSearch();
+    await text(page, '分派日期').click();
+    const wheel = (column: number, label: string) =>
+      page.locator(`[data-testid="wheel-${column}"]`).getByText(label, { exact: true }).first();
+    await shown(page, 'picker').waitFor();
+    await wheel(0, '2026年').click();
+    await page.waitForTimeout(300);
+    await wheel(1, '12月').click();
+    await page.waitForTimeout(300);
+    await wheel(2, '1日').click();
+    await page.waitForTimeout(300);
+    await shown(page, 'picker-confirm').click();
+    await card(results(page), 3016).waitFor();
+    expect(lastSearch()?.operationTimeStr).toBe('2026.12.01');
+    expect(await results(page).locator('[data-testid^="customer-card-"]').count()).toBe(4);
+  });
+});

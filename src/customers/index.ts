@@ -1,0 +1,31 @@
+export type {
+  CustomerButton,
+  DesignAccessory,
+  DesignPanorama,
+  DesignStartState,
+  IntentCustomer,
+  MeasureHouseRecord,
+} from './types';
+export {
+  CustomerEvents,
+  REFRESH_CUSTOMER_LIST,
+  emitCustomerEvent,
+  refreshCustomerLists,
+  useCustomerEvent,
+} from './customerEvents';
+export type { CustomerEventName } from './customerEvents';
+export { CustomerList } from './CustomerList';
+export { CustomerTabPage } from './CustomerTabPage';
+export { CustomerCard } from './CustomerCard';
+export type { CardHost, CustomerCardProps } from './CustomerCard';
+export {
+  SENSITIVE_NOTICE_TEXT,
+  SensitiveInfoNotice,
+  useSensitiveInfoNotice,
+} from './SensitiveInfoNotice';
+export { SearchCust } from './SearchCust';
+export { SearchCon } from './SearchCon';
+export { SearchCategoryPanel } from './SearchCategoryPanel';
+export { FinishReason } from './FinishReason';
+export { ReplaceDesigner } from './ReplaceDesigner';
+export { ContractDetail } from './ContractDetail';
