@@ -160,12 +160,11 @@ describe('stored uploads stay within their cap', () => {
     const sizes = small.positionUploads.received().map(r => r.parts[0].bytes.length);
     expect(sizes).toEqual([0, 0, 0, 1, 1, 1].map(mb => mb * 1024 * 1024));
     // The request log holds no copy of the photos.
-    expect(small.requests().every(r => r.rawBody === '' && r.body === undefined)).toBe(true);
-    expect(
-      small
-        .requests()
-        .map(r => r.bodySize)
-        .every(size => size > 1024 * 1024),
-    ).toBe(true);
+    const posts = small.requests().filter(r => r.method === 'POST');
+    expect(posts).toHaveLength(6);
+    for (const post of posts) {
+      expect([post.rawBody, post.body]).toEqual(['', undefined]);
+      expect(post.bodySize).toBeGreaterThan(1024 * 1024);
+    }
   });
 });

@@ -44,6 +44,7 @@ export { postForm, blobFormPoster } from './formPost';
 export type { FormAnswer, FormPart, FormPostOptions, FormPoster } from './formPost';
 export { UPLOAD_TIMEOUT_TEXT, withinTime } from './timedWork';
 export { fitInside } from './imageFit';
+export { loadIconFont } from './iconFont';
 export type { PixelSize } from './imageFit';
 export { DialogHost, showDialog } from './dialog';
 export type { DialogButton, DialogRequest, ShowDialog } from './dialogTypes';
