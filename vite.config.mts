@@ -52,6 +52,8 @@ export default defineConfig({
   // The browser tests build their test-only page from the same settings.
   root: path.resolve(import.meta.dirname, process.env.TOLVA_VITE_ROOT ?? 'web'),
   base: './',
+  // The app's page icon, for the test-only pages too.
+  publicDir: path.resolve(import.meta.dirname, 'web/public'),
   plugins: [pngAssets(), react(), chunkManifest(import.meta.dirname)],
   define,
   resolve: {

@@ -1,14 +1,18 @@
-import { TAP_TOLERANCE } from './account';
+import { FIXED_SMS_CODE, TAP_TOLERANCE } from './account';
 import { startDevServer, type DevServer } from './server';
 
 const PHONE = '13800000012';
 let server: DevServer;
+let consoleLines: string[] = [];
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, log: line => consoleLines.push(line) });
 });
 afterAll(() => server.stop());
-beforeEach(() => server.reset());
+beforeEach(() => {
+  server.reset();
+  consoleLines = [];
+});
 
 async function call(path: string, query: Record<string, string> = {}, body?: unknown) {
   const base = path.startsWith('/kovrel_owner') ? server.bases.ownerApi : server.bases.API;
@@ -95,5 +99,29 @@ describe('identity check and password reset', () => {
     expect((await logIn('demo123')).code).toBe(1);
     server.reset();
     expect((await logIn('demo123')).code).toBe(0);
+  });
+
+  test('each code sent is told on the console, as no SMS leaves the back end', async () => {
+    await solveCaptcha();
+    await solveCaptcha();
+    const told = consoleLines.filter(line => line.startsWith('SMS code for'));
+    expect(told).toHaveLength(2);
+    expect(told[1]).toBe(`SMS code for ${PHONE}: ${server.account.lastSmsCode(PHONE)}`);
+  });
+
+  test.each([
+    ['a sample account, with no code sent', PHONE, 0],
+    ['a phone of no sample account', '13912345678', 1],
+  ])('the fixed code works for %s', async (_name, phone, code) => {
+    const reset = {
+      phone,
+      verifyCode: FIXED_SMS_CODE,
+      password: 'fresh88',
+      rePassword: 'fresh88',
+    };
+    expect(
+      (await call('/apis/common/verifyCode/check.do', { phone, verifyCode: FIXED_SMS_CODE })).code,
+    ).toBe(code);
+    expect((await call('/apis/auth/resetPassword.do', reset)).code).toBe(code);
   });
 });

@@ -5,6 +5,7 @@ import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account } from './data';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
+import { MESSAGE_HANDLERS } from './messages';
 import { OWNER_HANDLERS } from './owner';
 import { PLAN_HANDLERS } from './plans';
 import { answerPositionUpload } from './positionUpload';
@@ -79,6 +80,7 @@ export const HANDLERS: readonly Route[] = [
   ...TREND_HANDLERS,
   ...SITE_LOCATION_HANDLERS,
   ...LIVE_HANDLERS,
+  ...MESSAGE_HANDLERS,
   ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,

@@ -60,9 +60,20 @@ test('an address without street text is refused', async () => {
   expect(answer).toEqual({ code: 1, message: '请填写详细地址' });
 });
 
-test('the work-order pages show the token they were opened with, escaped', async () => {
-  const res = await fetch(`${dev.server.url}/h5/complaintList?TOKEN=${encodeURIComponent('a<b')}`);
-  expect(res.headers.get('content-type')).toContain('text/html');
-  expect(await res.text()).toContain('<p id="token">TOKEN=a&#60;b</p>');
+test('the work-order pages name the staff number of their web token, never the token', async () => {
+  const { token, newToken } = dev.server.sessions.issue('13800000014');
+  const page = async (given: string) => {
+    const res = await fetch(
+      `${dev.server.url}/h5/complaintList?TOKEN=${encodeURIComponent(given)}`,
+    );
+    expect(res.headers.get('content-type')).toContain('text/html');
+    return res.text();
+  };
+  const opened = await page(newToken);
+  expect(opened).toContain('<p id="session">工号 800014</p>');
+  expect(opened).not.toContain(newToken);
+  // The API token is not a web-page token.
+  expect(await page(token)).toContain('<p id="session">未登录</p>');
+  expect(await page('<b>')).not.toContain('<b>');
   expect((await fetch(`${dev.server.url}/h5/unknownList`)).status).toBe(404);
 });

@@ -10,6 +10,7 @@ import { resetSiteState } from './sites';
 import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
+import { resetMessageState } from './messages';
 import { resetCustomerState } from './customers';
 import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
@@ -315,6 +316,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       objectStorage: objectStorage.control,
       positionUploads,
       serverUrl,
+      log: line => log?.(line),
     };
     return jsonReply(200, handler(ctx));
   }
@@ -325,7 +327,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (stored) {
       return stored;
     }
-    const workOrder = method === 'GET' ? workOrderPage(pathname, request.query) : null;
+    const workOrder = method === 'GET' ? workOrderPage(pathname, request.query, sessions) : null;
     if (workOrder) {
       return workOrder;
     }
@@ -506,6 +508,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAccessoryState(data);
       resetTrendState(data);
       resetLiveState(data);
+      resetMessageState(data);
       resetCustomerState(data);
       resetOwnerState(data);
       positionUploads.clear();

@@ -41,6 +41,12 @@ export class SessionStore {
     return this.byToken.get(token);
   }
 
+  /** The live session whose web-page token this is. */
+  findByNewToken(newToken: string): Session | undefined {
+    const session = this.byNewToken.get(newToken);
+    return session?.state === 'live' ? session : undefined;
+  }
+
   expire(token: string): void {
     const session = this.byToken.get(token) ?? this.byNewToken.get(token);
     if (!session) {

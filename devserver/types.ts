@@ -84,7 +84,10 @@ export type DevServerOptions = {
   webDir?: string;
   /** Cap of the bytes of stored uploads, oldest dropped first; default 256 MB. */
   maxUploadBytes?: number;
-  /** Receives one line per answered request (method, path, status; never the query). */
+  /**
+   * Receives one line per answered request (method, path, status; never the query), and each
+   * SMS code it "sends", so that a person can finish a reset with it.
+   */
   log?: (line: string) => void;
 };
 
@@ -136,6 +139,8 @@ export type HandlerContext = {
   objectStorage: ObjectStorageControl;
   positionUploads: PositionUploadRecorder;
   serverUrl: string;
+  /** The server's console (see `DevServerOptions.log`). */
+  log: (line: string) => void;
 };
 
 /** Returns the answer envelope, sent as JSON with status 200. */

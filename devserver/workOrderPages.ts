@@ -1,3 +1,5 @@
+import type { SessionStore } from './sessions';
+
 export type PageReply = { status: number; contentType: string; body: string };
 
 /** The work-order pages the app opens under the web-page base, by path. */
@@ -10,14 +12,22 @@ const PAGES: Readonly<Record<string, string>> = {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
-/** A small stand-in page that shows the token it was opened with, so tests can see it arrive. */
-export function workOrderPage(pathname: string, query: Record<string, string>): PageReply | null {
+/**
+ * A small stand-in page that names the staff number whose session token it was opened with,
+ * so tests can see the token arrive; the token itself is never shown.
+ */
+export function workOrderPage(
+  pathname: string,
+  query: Record<string, string>,
+  sessions: SessionStore,
+): PageReply | null {
   const title = PAGES[pathname];
   if (title === undefined) {
     return null;
   }
-  const token = escapeHtml(query.TOKEN ?? '');
+  const session = sessions.findByNewToken(query.TOKEN ?? '');
+  const who = session ? `工号 ${escapeHtml(session.account.user.userName)}` : '未登录';
   const body = `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p id="token">TOKEN=${token}</p></body></html>`;
+<body><h1>${title}</h1><p id="session">${who}</p></body></html>`;
   return { status: 200, contentType: 'text/html;charset=UTF-8', body };
 }

@@ -73,7 +73,7 @@ test('a page of the app calls the app through the bridge and sees the answers', 
   expect(await page.locator('iframe').count()).toBe(0);
 });
 
-test('a forgotten password: captcha, SMS code, new password, then log-in with it', async () => {
+test('a forgotten password: captcha, the SMS code the back end prints, new password, log-in', async () => {
   const session = await start();
   const { page, server } = session;
   await text(page, '忘记密码').click();
@@ -94,7 +94,12 @@ test('a forgotten password: captcha, SMS code, new password, then log-in with it
   await text(page, '确认').click();
   await text(page, /^\d+s$/).waitFor();
 
-  await field(page, '输入验证码').fill(server.account.lastSmsCode(PHONE) ?? '');
+  // As a person would: the code from the back end's console.
+  const printed = session.consoleLines
+    .map(line => /^SMS code for (\d+): (\d{6})$/.exec(line))
+    .filter(match => match?.[1] === PHONE);
+  expect(printed).toHaveLength(1);
+  await field(page, '输入验证码').fill(printed[0]![2]);
   await text(page, '下一步').click();
   await field(page, '输入新密码').fill('fresh88');
   await field(page, '再次输入新密码').fill('fresh88');

@@ -69,3 +69,15 @@ export async function answerDialog(page: Page, label: string): Promise<string> {
   await dialog.getByRole('button', { name: label, exact: true }).click();
   return lines.join('\n');
 }
+
+/** Scrolls the last list with this test id to its end, so it asks for its next page. */
+export async function scrollToEnd(page: Page, listId: string) {
+  await page
+    .locator(`[data-testid="${listId}"]`)
+    .last()
+    .evaluate((list, id) => {
+      const scroller = (list.querySelector(`[data-testid="${id}"] > div`) ?? list) as HTMLElement;
+      const target = scroller.scrollHeight > scroller.clientHeight ? scroller : list;
+      target.scrollTop = target.scrollHeight;
+    }, listId);
+}

@@ -26,11 +26,19 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export type AppSession = { server: DevServer; browser: Browser; page: Page; url: string };
+export type AppSession = {
+  server: DevServer;
+  browser: Browser;
+  page: Page;
+  url: string;
+  /** What the back end wrote on its console (request lines, SMS codes). */
+  consoleLines: string[];
+};
 
 /** The local back end serving the built app (or the test-only page), in a phone-sized page. */
 export async function openApp(webDir = WEB_DIR): Promise<AppSession> {
-  const server = await startDevServer({ port: 0, webDir });
+  const consoleLines: string[] = [];
+  const server = await startDevServer({ port: 0, webDir, log: line => consoleLines.push(line) });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -43,7 +51,7 @@ export async function openApp(webDir = WEB_DIR): Promise<AppSession> {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  return { server, browser, page, url: `${server.url}/` };
+  return { server, browser, page, url: `${server.url}/`, consoleLines };
 }
 
 /** The test-only page with one fixture open. */

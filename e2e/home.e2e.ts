@@ -89,10 +89,8 @@ test('a work-order tile opens its page of the back end with the web token', asyn
   const page = await logIn('13800000014');
   await text(page, '投诉').click();
   const frame = page.frameLocator('iframe');
-  const shownToken = (await frame.locator('#token').innerText()).replace(/^TOKEN=/, '');
-  expect(shownToken).toMatch(/^[0-9a-f]{32}$/);
-  const stored = await page.evaluate(() => Object.values({ ...window.sessionStorage }));
-  expect(stored).toContain(shownToken);
+  // The page names whose web token it was opened with; it never shows the token.
+  expect(await frame.locator('#session').innerText()).toBe('工号 800014');
   expect(await shown(page, 'navbar-title').innerText()).toBe('投诉');
   await keepScreenshot(page, 'home-work-order');
 });

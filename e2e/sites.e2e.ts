@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { answerDialog, logInAs, shown, text, until } from './appPage';
+import { answerDialog, logInAs, scrollToEnd, shown, text, until } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -21,18 +21,6 @@ async function openSiteList(): Promise<Page> {
 const row = (page: Page, projectId: string) => shown(page, `site-row-${projectId}`);
 const queries = () => app!.server.requests().filter(r => r.path === '/project/queryProjects.do');
 
-async function scrollListToEnd(page: Page) {
-  await page
-    .locator('[data-testid="site-list"]')
-    .last()
-    .evaluate(list => {
-      const scroller = (list.querySelector('[data-testid="site-list"] > div') ??
-        list) as HTMLElement;
-      const target = scroller.scrollHeight > scroller.clientHeight ? scroller : list;
-      target.scrollTop = target.scrollHeight;
-    });
-}
-
 describe('site list', () => {
   test('pages by 20 and loads the rest at the end of the list', async () => {
     const page = await openSiteList();
@@ -44,7 +32,7 @@ describe('site list', () => {
       i < 10 && (await page.locator('[data-testid="site-row-2026"]').count()) === 0;
       i++
     ) {
-      await scrollListToEnd(page);
+      await scrollToEnd(page, 'site-list');
       await page.waitForTimeout(200);
     }
     await row(page, '2026').waitFor();

@@ -26,9 +26,10 @@ def png(path, width, height, rows):
         f.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b''))
 
 
-def render(name, w, h, shape, color, out=None):
+def render(name, w, h, shape, color, out=None, scales=(1, 2, 3)):
     out = out or OUT
-    for scale, suffix in ((1, ''), (2, '@2x'), (3, '@3x')):
+    for scale in scales:
+        suffix = '' if scale == 1 else f'@{scale}x'
         pw, ph = w * scale, h * scale
         rows = []
         for py in range(ph):
@@ -100,6 +101,7 @@ LIGHT = (0xC8, 0xC8, 0xC8)
 
 def main():
     os.makedirs(OUT, exist_ok=True)
+    os.makedirs(os.path.join(ROOT, 'web', 'public'), exist_ok=True)
     if os.environ.get('ONLY_APP'):
         app_images()
         site_images()
@@ -148,6 +150,13 @@ def main():
     up_cloud = union(circle(13, 22, 8), circle(22, 15, 10), circle(31, 22, 8), rect(13, 22, 31, 30))
     arrow = union(rect(20.5, 12, 23.5, 25), lambda x, y: 6 <= y <= 14 and abs(x - 22) <= (y - 6) * 0.9)
     render('update_icon', 44, 34, minus(up_cloud, arrow), solid(ORANGE))
+    # A person without a picture of their own: head and shoulders on a light disc.
+    bust = union(circle(22, 17, 7.5), minus(circle(22, 40, 14), rect(0, 40, 44, 44)))
+    render('default_head', 44, 44, circle(22, 22, 22), lambda x, y: WHITE if bust(x, y) else (0xCC, 0xCC, 0xCC))
+    # The web build's page icon: a white house on the accent colour.
+    house = union(polyline([(7, 16), (16, 8), (25, 16)], 2.4), polyline([(10, 15), (10, 24), (22, 24), (22, 15)], 2.4))
+    render('favicon', 32, 32, circle(16, 16, 16), lambda x, y: WHITE if house(x, y) else ORANGE,
+           os.path.join(ROOT, 'web', 'public'), scales=(1,))
     app_images()
 
 

@@ -6,7 +6,7 @@ import { createFrameworkStore, registerSavedCredentialHosts, ToastHost } from '.
 import { PickerHost } from '../forms';
 import { appReducers } from '../messages';
 import { BuildConfig, ChatUtil, getDeviceDescription, pushService } from '../platform';
-import { DialogHost, LivePluginHost } from '../platform';
+import { ChatPageHost, DialogHost, LivePluginHost } from '../platform';
 import { AppNavigator } from './navigation/AppNavigator';
 import { installationRecord, savePushInstallation } from './push/installation';
 import { UpgradeDialog } from './upgrade/UpgradeDialog';
@@ -55,6 +55,7 @@ export function AppRoot() {
             />
           )}
           <LivePluginHost />
+          <ChatPageHost />
           <PickerHost />
           <DialogHost />
           <ToastHost />

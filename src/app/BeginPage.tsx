@@ -73,7 +73,8 @@ async function toRightPage({ screen }: Session): Promise<void> {
   }
   await settleWithin(ChatUtil.login(chatClientId(info.user)), CHAT_LOGIN_WAIT_MS);
   screen.setContainer(screen, { isLoad: false });
-  resetRoot(tabSetForRole(info.user?.roleCode));
+  // The back end may have ended the session while the chat log-in was waited for.
+  resetRoot((await UserCache.isLogin()) ? tabSetForRole(info.user?.roleCode) : 'Login');
 }
 
 function getAllMessage({ screen, dispatch }: Session): void {
@@ -145,9 +146,12 @@ function subscribeForTheRun(session: Session): void {
       }
     }),
     deviceEvents.addListener(AppEvents.userLogin, () => toRightPage(session)),
-    // A forced log-out ends every session as the person center's log-out does.
+    // A forced log-out ends every session and returns to Login, as the person center's
+    // log-out does, whichever screen is open.
     deviceEvents.addListener(Listener.userLogout, () => {
-      endAllSessions(session.dispatch);
+      endAllSessions(session.dispatch)
+        .then(() => UserCache.isLogin())
+        .then(loggedIn => (loggedIn ? undefined : resetRoot('Login')));
     }),
     instantMessaging.addReceiveMessageListener(() => reloadAllConversations(session)),
     instantMessaging.addNotificationClickEvent(onNotificationClick),

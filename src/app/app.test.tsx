@@ -88,14 +88,15 @@ describe('start-up routing', () => {
     await until(() => topRoute() === 'HomeNav');
   });
 
+  // 17 unread reminders on the back end and 5 unread instant messages.
   test('landing refreshes the counts into the message badge', async () => {
     instantMessaging.setConversations([{ unreadCount: 4 }, { unreadCount: '1' }]);
     await storedSession('800012');
     await render(<AppRoot />);
-    await until(() => store.getState().MessageReducer.badgeCount === 10);
+    await until(() => store.getState().MessageReducer.badgeCount === 22);
     expect(paths()).toContain('/msg/msgCenterInfo.do');
     // The tab bar draws its icon twice, for the active and the inactive tint.
-    expect(screen.getAllByTestId('tab-badge')[0]).toHaveTextContent('10');
+    expect(screen.getAllByTestId('tab-badge')[0]).toHaveTextContent('22');
   });
 
   test('a session code from the back end returns to Login and ends every session', async () => {

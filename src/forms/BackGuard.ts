@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { onHardwareBack } from '../platform';
 import { askToLeave } from './leaveAlert';
 
 export const LEAVE_TITLE = '提示';
@@ -11,10 +11,7 @@ export function backAlert(onLeave: () => void): void {
 
 /** Takes the hardware back key: it calls `onBack` and the navigator no longer goes back itself. */
 export function backAndroid(onBack: () => void): { remove(): void } {
-  return BackHandler.addEventListener('hardwareBackPress', () => {
-    onBack();
-    return true;
-  });
+  return onHardwareBack(onBack);
 }
 
 export const BackGuard = { backAlert, backAndroid };

@@ -91,6 +91,7 @@ export {
   isObjectStorageUrl,
   addObjectStorageHost,
   setObjectStorageHosts,
+  defaultHeadImage,
 } from './images';
 export type { KImageProps, IOSZoomImageProps, ZoomImageProps, ViewerPhoto } from './images';
 export {

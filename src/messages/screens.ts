@@ -1,3 +1,6 @@
 // This area's screens, loaded together on first use. One line per screen, exported under its
 // route (or tab screen) name: `export { Name } from './Name';` (see app/navigation/routes.ts).
-export {};
+export { MessageDetail } from './MessageDetail';
+export { JumpMsgList } from './JumpMsgList';
+export { Reject } from './Reject';
+export { ChangeChatService } from './ChangeChatService';

@@ -13,6 +13,7 @@ export { showNativeToast } from './nativeToast';
 export { pushService } from './push';
 export type { PushEvent, PushEventName, PushService } from './push';
 export { instantMessaging } from './instantMessaging';
+export { ChatPageHost } from './chatPageHost';
 export type {
   ImConversation,
   ImNotificationEvent,
@@ -46,6 +47,7 @@ export { UPLOAD_TIMEOUT_TEXT, withinTime } from './timedWork';
 export { fitInside } from './imageFit';
 export { loadIconFont } from './iconFont';
 export type { PixelSize } from './imageFit';
+export { onHardwareBack } from './backKey';
 export { DialogHost, showDialog } from './dialog';
 export type { DialogButton, DialogRequest, ShowDialog } from './dialogTypes';
 export { CodeScannerView, scannerSource } from './codeScanner';

@@ -26,6 +26,8 @@ function createInstantMessaging() {
   let conversations: ImConversation[] = [];
   let failConversations = false;
   const openedPages: ImChatPageRequest[] = [];
+  const pageListeners = new Set<(pages: ImChatPageRequest[]) => void>();
+  const tellPages = () => pageListeners.forEach(listener => listener([...openedPages]));
   return {
     init: (_options?: Record<string, unknown>) => undefined,
     async login(credentials: { username: string; password: string }): Promise<void> {
@@ -50,8 +52,19 @@ function createInstantMessaging() {
     /** Opens the service's own chat page. */
     toChatpage(conversationId: string, appKey: string, isSingle: boolean): void {
       openedPages.push({ conversationId, appKey, isSingle });
+      tellPages();
     },
     openedChatPages: () => [...openedPages],
+    /** Leaves the chat page opened last. */
+    closeChatPage(): void {
+      openedPages.pop();
+      tellPages();
+    },
+    /** Follows the opened chat pages, for a build that draws them itself. */
+    onChatPages(listener: (pages: ImChatPageRequest[]) => void): EventSubscription {
+      pageListeners.add(listener);
+      return { remove: () => pageListeners.delete(listener) };
+    },
     // Stand-ins for the messaging servers.
     setConversations(next: ImConversation[]): void {
       conversations = next;
@@ -67,6 +80,7 @@ function createInstantMessaging() {
       conversations = [];
       failConversations = false;
       openedPages.length = 0;
+      tellPages();
     },
   };
 }

@@ -2,6 +2,7 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
+import { defaultHeadImage } from '../framework';
 import { instantMessaging } from '../platform';
 import { BasicInfoPage } from './BasicInfoPage';
 import type { ProjectInformation, ProjectMember } from './siteInfoRules';
@@ -91,6 +92,22 @@ describe('basic information', () => {
     });
     expect(screen.getByTestId('member-1')).toHaveTextContent('施工队长刘建国', { exact: false });
     expect(screen.getByText('进入群聊')).toBeTruthy();
+  });
+
+  test('a member without a picture shows the default person picture', async () => {
+    const pictured = {
+      ...member(1, '施工队长', '刘建国', '13900001001'),
+      headPic: 'https://img.example/head1.png',
+    };
+    await openPage({
+      ...FULL,
+      members: { personList: [pictured, member(2, '监理', '周海燕', '13900001012')] },
+    });
+    await screen.findByTestId('member-list');
+    expect(screen.getByTestId('member-head-1').props.source).toMatchObject({
+      uri: expect.stringMatching(/^https:\/\/img\.example\/head1\.png/),
+    });
+    expect(screen.getByTestId('member-head-2').props.source).toBe(defaultHeadImage);
   });
 
   test('a call asks first with role and name, and dials only on 呼叫', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonStyle, KImage, phoneCall } from '../framework';
+import { CommonStyle, defaultHeadImage, KImage, phoneCall } from '../framework';
 import { instantMessaging } from '../platform';
 import { SectionHeader } from './ContractBlock';
 import { callTitle, type ProjectMember } from './siteInfoRules';
@@ -26,7 +26,8 @@ export function MemberList({ members, groupId }: MemberListProps) {
       {members.map(member => (
         <View key={`id_${member.id}`} testID={`member-${member.id}`} style={styles.row}>
           <KImage
-            source={member.headPic ? { uri: member.headPic } : null}
+            testID={`member-head-${member.id}`}
+            source={member.headPic ? { uri: member.headPic } : defaultHeadImage}
             imageWidth={HEAD_SIZE}
             imageHeight={HEAD_SIZE}
             style={styles.head}

@@ -189,7 +189,7 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
         ) : null}
         {location ? (
           <Pressable
-            style={styles.row}
+            style={[styles.row, styles.secondMark]}
             onPress={() => props.push('ChangeLocation', { projectId: info.projectId })}
           >
             <AppIcon name={location.located ? 'located' : 'notLocated'} color={location.color} />
@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   rightRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
   flex: { flex: 1, marginLeft: 8 },
+  // The location mark keeps its distance from the key-site mark before it.
+  secondMark: { marginLeft: 12 },
   mealTag: { backgroundColor: '#6fb2fa', color: '#fff', paddingHorizontal: 4 },
   envMark: { color: '#53B17C', marginLeft: 4 },
   name: { fontSize: 16, color: '#333', marginVertical: 4 },

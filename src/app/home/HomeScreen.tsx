@@ -6,13 +6,13 @@ import { getCurrentDate } from '../../forms';
 import {
   CommonStyle,
   ContainerDecorators,
+  defaultHeadImage,
   Toast,
   UserCache,
   type ScreenProps,
 } from '../../framework';
 import { BuildConfig } from '../../platform';
 import { askConfirm } from '../confirmAlert';
-import defaultHead from '../images/tabbar_person_unselected.png';
 import { useLogoutReturnsToLogin } from '../session';
 import { appOrigin } from '../web/WebContent';
 import { CountBar } from './CountBar';
@@ -190,7 +190,7 @@ function HomeScreenView(props: ScreenProps) {
   );
 
   const layout = roleLayout(userInfo.roleType);
-  const head = userInfo.headPicUrl ? { uri: userInfo.headPicUrl } : defaultHead;
+  const head = userInfo.headPicUrl ? { uri: userInfo.headPicUrl } : defaultHeadImage;
 
   return (
     <ScrollView style={styles.page} testID="home-page">

@@ -1,4 +1,6 @@
 import type { IconName } from '../../forms';
+import { onOwnOrigin } from '../web/webTrust';
+
 /** One entry of `projectInfoVOList`. */
 export type ProjectCountRecord = { title?: string; count?: number; projectStates?: unknown };
 
@@ -142,8 +144,7 @@ export function workOrderUri(
   newToken: unknown,
   origin: string | null,
 ): string {
-  const absolute = base.startsWith('/') && origin !== null ? `${origin}${base}` : base;
-  return `${absolute}${path}?TOKEN=${typeof newToken === 'string' ? newToken : ''}`;
+  return `${onOwnOrigin(base, origin)}${path}?TOKEN=${typeof newToken === 'string' ? newToken : ''}`;
 }
 
 export type RouteTile = {

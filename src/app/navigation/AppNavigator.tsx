@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,6 +14,7 @@ import messageSelected from '../images/tabbar_message_selected.png';
 import messageUnselected from '../images/tabbar_message_unselected.png';
 import personSelected from '../images/tabbar_person_selected.png';
 import personUnselected from '../images/tabbar_person_unselected.png';
+import { followStackInHistory, listenToBrowserBack } from './browserHistory';
 import { navigationRef } from './rootNavigation';
 import { screenRouteNames, screenRoutes, tabScreen, type TabSetName } from './routes';
 import { TabBadgeIcon } from './TabBadgeIcon';
@@ -158,7 +159,9 @@ export function describeTransition(state: NavigationState | undefined): Transiti
 
 /** The app's one stack: every screen route and the five tab sets, opening on `BeginPage`. */
 export function AppNavigator() {
+  useEffect(listenToBrowserBack, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    followStackInHistory(state);
     const description = describeTransition(state);
     deviceEvents.emit(Listener.navigatorWillfocus, description);
     // The stack has settled on its new top route once this turn of the event loop is over.

@@ -5,6 +5,7 @@ import { getCurrentDate } from '../../forms';
 import {
   CommonStyle,
   ContainerDecorators,
+  defaultHeadImage,
   Toast,
   UserCache,
   type ScreenProps,
@@ -12,7 +13,6 @@ import {
 } from '../../framework';
 import { getDeviceDescription } from '../../platform';
 import { askConfirm } from '../confirmAlert';
-import defaultHead from '../images/tabbar_person_unselected.png';
 import { AppUpdater } from '../upgrade/AppUpdater';
 import { isForced, upgradeLevel, type UpgradeInfo } from '../upgrade/upgradeRules';
 import { PrivateParams } from '../web/webParams';
@@ -153,7 +153,7 @@ function PersonCenterView(props: ScreenProps) {
 
   const rows = personRows(mine.role);
   const phone = isRecord(userInfo.user) ? userInfo.user.phone : undefined;
-  const head = mine.headUrl ? { uri: mine.headUrl } : defaultHead;
+  const head = mine.headUrl ? { uri: mine.headUrl } : defaultHeadImage;
 
   return (
     <ScrollView style={styles.page} testID="person-center">

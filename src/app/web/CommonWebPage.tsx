@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { ContainerDecorators, type ScreenProps } from '../../framework';
 import type { CommonWebParams } from './webParams';
-import { WebContent } from './WebContent';
+import { appOrigin, WebContent } from './WebContent';
+import { onOwnOrigin } from './webTrust';
 
 /** A titled page for the fixed legal texts. */
 function CommonWebPageScreen(props: ScreenProps<Partial<CommonWebParams>>) {
@@ -10,7 +11,7 @@ function CommonWebPageScreen(props: ScreenProps<Partial<CommonWebParams>>) {
     props.setContainer(props, { title });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title]);
-  return url ? <WebContent source={{ uri: url }} /> : null;
+  return url ? <WebContent source={{ uri: onOwnOrigin(url, appOrigin) }} /> : null;
 }
 
 export const CommonWebPage = ContainerDecorators()(CommonWebPageScreen);

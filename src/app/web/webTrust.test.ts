@@ -1,4 +1,4 @@
-import { isTrustedPage, mayLoad, trustedHostsOf, type TrustPolicy } from './webTrust';
+import { isTrustedPage, mayLoad, onOwnOrigin, trustedHostsOf, type TrustPolicy } from './webTrust';
 
 const phone: TrustPolicy = {
   hosts: trustedHostsOf(
@@ -49,4 +49,33 @@ describe('load filter', () => {
   ])('%j loads: %s', (address, loads) => {
     expect(mayLoad(address)).toBe(loads);
   });
+});
+
+test.each([
+  [
+    'a path on the app host',
+    '/static/prod/app/pp.html',
+    'http://127.0.0.1:9000',
+    'http://127.0.0.1:9000/static/prod/app/pp.html',
+  ],
+  [
+    'a whole address',
+    'https://h5.example.com/pp.html',
+    'http://127.0.0.1:9000',
+    'https://h5.example.com/pp.html',
+  ],
+  [
+    'an address without a scheme is not a path',
+    '//elsewhere.example/pp.html',
+    'http://127.0.0.1:9000',
+    '//elsewhere.example/pp.html',
+  ],
+  [
+    'phones have no origin of their own',
+    '/static/prod/app/pp.html',
+    null,
+    '/static/prod/app/pp.html',
+  ],
+])('own-origin address: %s', (_name, address, origin, whole) => {
+  expect(onOwnOrigin(address, origin)).toBe(whole);
 });

@@ -77,6 +77,15 @@ export function pageOrigin(address: string): string | null {
   return parsed ? originOf(parsed) : null;
 }
 
+/**
+ * An address on the app's own host written without the host ("/static/..."), as the web build
+ * configures its pages, made whole against the app's origin; other addresses stay as they are.
+ */
+export function onOwnOrigin(address: string, appOrigin: string | null): string {
+  const relative = address.startsWith('/') && !address.startsWith('//');
+  return relative && appOrigin !== null ? `${appOrigin}${address}` : address;
+}
+
 /** The web view loads only web pages; other schemes ("tel:", app links) open nothing. */
 export function mayLoad(address: string): boolean {
   return address === '' || address === 'about:blank' || /^https?:/i.test(address);

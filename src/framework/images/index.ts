@@ -8,6 +8,7 @@ export {
   configureObjectStorageHosts,
 } from './imageUrl';
 export { StringUtil } from './StringUtil';
+export { defaultHeadImage } from './defaultHead';
 export { KImage, requestedImageSize } from './KImage';
 export { fitToScreen } from './imageMath';
 export type { KImageProps } from './KImage';
