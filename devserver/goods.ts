@@ -1,5 +1,5 @@
 import { ok } from './envelope';
-import type { Handler, Route } from './handlers';
+import type { Handler, Route } from './types';
 import { requestText } from './params';
 
 /** One row of "/items/list", wire names kept. */

@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export type WebReply = { status: number; contentType: string; body: Buffer };
+export type WebReply = {
+  status: number;
+  contentType: string;
+  body: Buffer;
+  headers?: Record<string, string>;
+};
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -33,5 +38,10 @@ export function webAppFile(webDir: string, pathname: string): WebReply | null {
     return null;
   }
   const contentType = TYPES[path.extname(file)] ?? 'application/octet-stream';
-  return { status: 200, contentType, body: fs.readFileSync(file) };
+  const reply: WebReply = { status: 200, contentType, body: fs.readFileSync(file) };
+  if (path.extname(file) === '.html') {
+    // The app's pages are never framed by another origin.
+    reply.headers = { 'Content-Security-Policy': "frame-ancestors 'self'" };
+  }
+  return reply;
 }

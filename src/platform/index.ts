@@ -50,6 +50,7 @@ export { postForm, blobFormPoster } from './formPost';
 export type { FormAnswer, FormPart, FormPostOptions, FormPoster } from './formPost';
 export { UPLOAD_TIMEOUT_TEXT, withinTime } from './timedWork';
 export { fitInside } from './imageFit';
+export { loadIconFont } from './iconFont';
 export type { PixelSize } from './imageFit';
 export { onHardwareBack } from './backKey';
 export { DialogHost, showDialog } from './dialog';
