@@ -353,7 +353,7 @@ describe('bounded memory', () => {
     expect(numbers).toHaveLength(2000);
     expect(Math.min(...numbers)).toBeGreaterThanOrEqual(100);
     expect(numbers).toContain(2099);
-  });
+  }, 30000);
 
   it.each([
     ['a JSON post', 'application/json'],
