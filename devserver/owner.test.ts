@@ -102,3 +102,50 @@ describe('project summary and dynamics', () => {
     expect(await unread('3101')).toBe(3);
   });
 });
+
+describe('plans, members and membership card', () => {
+  test.each([
+    ['3101', 2, 5, 4],
+    ['3102', 0, 5, 4],
+    ['3103', 5, 5, 4],
+    ['3104', 2, 0, 0],
+  ])(
+    'the plan of %s: state %i, %i milestones, %i process groups',
+    async (id, state, miles, groups) => {
+      const plan = (await owner('/project/plan/queryPlan.do', { projectId: id })).data;
+      expect([plan.projectState, plan.milepostPlans.length, plan.procedurePlans.length]).toEqual([
+        state,
+        miles,
+        groups,
+      ]);
+    },
+  );
+
+  test('members carry pictures as addresses, one without; 3105 has none; others see none', async () => {
+    const people = (await owner('/project/projectMember.do', { projectId: '3101' })).data
+      .personList;
+    expect(people.map((m: { headPic: string }) => m.headPic !== '')).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(people[0].headPic).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/trends\/site\.png$/);
+    expect(people[1].phone).toBe('139 0000 2002');
+    const none = await owner('/project/projectMember.do', { projectId: '3105' });
+    expect(none.data.personList).toEqual([]);
+    const worker = await owner('/project/projectMember.do', { projectId: '3101' }, WORKER);
+    expect(worker.data.personList).toEqual([]);
+  });
+
+  test('the membership card answers a balance to the owner only', async () => {
+    const card = await owner('/userManager/memberCard.do', {
+      curPage: 1,
+      pageSize: 10,
+      projectId: '3101',
+    });
+    expect(card.data.balance).toBe('12800.00');
+    const worker = await owner('/userManager/memberCard.do', { projectId: '3101' }, WORKER);
+    expect(worker.data).toEqual({});
+  });
+});

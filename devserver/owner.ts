@@ -1,7 +1,8 @@
 /**
  * The owner-side project view of the sample owner (role code 11): the orders and projects of
- * the "工地" list and its search, and on the owner base each project's summary, dynamics and
- * unread count. Reading a project's dynamics clears its unread count and new marks.
+ * the "工地" list and its search, and on the owner base each project's summary, dynamics, unread
+ * count, plan, members and membership card. Reading a project's dynamics clears its unread count
+ * and new marks.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -38,6 +39,12 @@ type OwnerFile = {
   /** Newest first. */
   trends: OwnerTrend[];
   unread: Record<string, number>;
+  /** Plans by project id; a project without one answers no milestones. */
+  plans: Record<string, JsonRecord>;
+  /** Members by project id; pictures name files under static/trends/. */
+  members: Record<string, JsonRecord[]>;
+  /** The membership-card answer, the same for every project (the app shows none of it). */
+  memberCard: JsonRecord;
 };
 
 /** The fields the back end searches by; they are not sent to the app. */
@@ -159,6 +166,23 @@ const countNewMessage: Handler = ctx => {
   return ok({ count: unread });
 };
 
+const NO_PLAN = { milepostPlans: [], procedurePlans: [], projectState: 0, planTime: {} };
+
+const queryPlan: Handler = ctx =>
+  ok((isOwner(ctx) && sampleFile().plans[projectKey(ctx)]) || NO_PLAN);
+
+const projectMember: Handler = ctx => {
+  const list = isOwner(ctx) ? (sampleFile().members[projectKey(ctx)] ?? []) : [];
+  return ok({
+    personList: list.map(m => ({
+      ...m,
+      headPic: m.headPic ? `${ctx.serverUrl}/static/trends/${String(m.headPic)}` : '',
+    })),
+  });
+};
+
+const memberCard: Handler = ctx => ok(isOwner(ctx) ? sampleFile().memberCard : {});
+
 export const OWNER_HANDLERS: readonly Route[] = [
   {
     base: 'API',
@@ -183,5 +207,23 @@ export const OWNER_HANDLERS: readonly Route[] = [
     method: 'GET',
     path: '/kovrel_owner/project_trend/countNewMessgage.do',
     handler: countNewMessage,
+  },
+  {
+    base: 'ownerApi',
+    method: 'GET',
+    path: '/kovrel_owner/project/plan/queryPlan.do',
+    handler: queryPlan,
+  },
+  {
+    base: 'ownerApi',
+    method: 'GET',
+    path: '/kovrel_owner/project/projectMember.do',
+    handler: projectMember,
+  },
+  {
+    base: 'ownerApi',
+    method: 'GET',
+    path: '/kovrel_owner/userManager/memberCard.do',
+    handler: memberCard,
   },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { APPBED_DIR, closeApp, keepScreenshot, openApp, type AppSession } from './browser';
-import { fillLogIn, openRoute, shown } from './appPage';
+import { fillLogIn, openedUrls, openRoute, recordOpenedUrls, shown } from './appPage';
 
 const PHONE = '13800000012';
 
@@ -36,14 +36,7 @@ async function logsIn(session: AppSession, password: string): Promise<boolean> {
 test('a page of the app calls the app through the bridge and sees the answers', async () => {
   const { page, server } = await start();
   // The dialer is the browser's window.open here; record what it is asked to open.
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedUrls(page);
   await openRoute(page, 'WebPage', {
     Uri: `${server.url}/static/samples/bridge.html`,
     Title: '工单',
@@ -60,9 +53,7 @@ test('a page of the app calls the app through the bridge and sees the answers', 
 
   await frame.getByText('拨打电话').click();
   await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
-  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-    'tel:400-8201234',
-  ]);
+  expect(await openedUrls(page)).toEqual(['tel:4008201234']);
   // The dialer answers the page nothing.
   expect(await frame.getByText(/^onCall/).count()).toBe(0);
   await keepScreenshot(page, 'bridge-page');

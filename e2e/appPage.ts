@@ -70,6 +70,21 @@ export async function answerDialog(page: Page, label: string): Promise<string> {
   return lines.join('\n');
 }
 
+/** Makes the browser's window.open (the web build's dialler and link opener) only record. */
+export const recordOpenedUrls = (page: Page) =>
+  page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+
+/** What window.open was asked to open since `recordOpenedUrls`. */
+export const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
 /** Scrolls the last list with this test id to its end, so it asks for its next page. */
 export async function scrollToEnd(page: Page, listId: string) {
   await page

@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { answerDialog, logInAs, openRoute, OWNER_ACCOUNT, shown, text, until } from './appPage';
+import {
+  answerDialog,
+  logInAs,
+  openedUrls,
+  openRoute,
+  OWNER_ACCOUNT,
+  recordOpenedUrls,
+  shown,
+  text,
+  until,
+} from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -149,4 +159,55 @@ test('a project opened by route without an id shows the first project', async ()
   const page = await openOwner();
   await openRoute(page, 'UserProjectDetail', {});
   await shown(page, 'owner-order-card').getByText('订单号：DD8800001').waitFor();
+});
+
+describe('the project tiles', () => {
+  test('"计划进度" shows the period box and the timeline', async () => {
+    const page = await openOwner();
+    await openProject(page, 'OHT20250001');
+    await text(page, '计划进度').click();
+    const box = shown(page, 'schedule-period');
+    await box.getByText('61天').waitFor();
+    await box.getByText('2025-02-10').waitFor();
+    const timeline = shown(page, 'schedule-timeline');
+    await timeline.getByText('水电18天(2025-02-11-2025-02-28)').waitFor();
+    await timeline.getByText('水管铺设').waitFor();
+    expect(await timeline.getByText('(已完成)').count()).toBe(5);
+    await keepScreenshot(page, 'owner-schedule');
+  });
+
+  test('"项目成员" lists the members and a phone icon dials', async () => {
+    const page = await openOwner();
+    // The dialler is the browser's window.open here; record what it is asked to open.
+    await recordOpenedUrls(page);
+    await openProject(page, 'OHT20250001');
+    await text(page, '项目成员').click();
+    await shown(page, 'member-row-3').waitFor();
+    expect(await shown(page, 'member-row-0').innerText()).toContain('王工');
+    await shown(page, 'member-phone-1').click();
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+    expect(await openedUrls(page)).toEqual(['tel:13900002002']);
+    await keepScreenshot(page, 'owner-members');
+  });
+
+  test('"会员卡" shows its notice and asks the card once', async () => {
+    const page = await openOwner();
+    await openProject(page, 'OHT20250001');
+    await text(page, '会员卡').click();
+    await text(page, '暂无用于个性化消费的会员卡').waitFor();
+    await until(() => sent('/kovrel_owner/userManager/memberCard.do').length === 1);
+    await page.waitForTimeout(300);
+    expect(sent('/kovrel_owner/userManager/memberCard.do').map(r => r.query)).toEqual([
+      expect.objectContaining({ curPage: '1', pageSize: '10', projectId: '3101' }),
+    ]);
+  });
+
+  test('the project information, opened by route, shows its three rows', async () => {
+    const page = await openOwner();
+    await openRoute(page, 'ProjectInformation', { projectId: '3101', orderNo: 'DD8800001' });
+    await text(page, '项目资料').waitFor();
+    for (const row of ['设计图纸', '合同', '项目预算']) {
+      await shown(page, 'project-information').getByText(row, { exact: true }).waitFor();
+    }
+  });
 });

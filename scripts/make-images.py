@@ -213,6 +213,26 @@ def customer_images():
                  minus(circle(75, 125, 20), union(circle(75, 125, 16), rect(40, 125, 110, 145))),
                  rect(100, 82, 140, 86), rect(100, 100, 140, 104), rect(100, 118, 130, 122))
     render('no_data', 200, 200, card, solid(LIGHT), out)
+    owner_images()
+
+
+def owner_images():
+    out = os.path.join(ROOT, 'src', 'owner', 'images')
+    os.makedirs(out, exist_ok=True)
+    # A member's dial button: a handset.
+    handset = union(polyline([(7, 4), (4.5, 7), (5.5, 12), (9.5, 16.5), (14, 19.5), (17.5, 20)], 2.4),
+                    circle(7.5, 4.5, 2.6), circle(18, 19.5, 2.6))
+    render('member_phone', 24, 24, handset, solid(ORANGE), out)
+    # The project-information rows: a drawing, a signed page and a budget.
+    page = minus(rect(4, 2, 20, 22), rect(5.8, 3.8, 18.2, 20.2))
+    drawing = union(page, polyline([(8, 16), (11, 10), (14, 14), (16, 11)], 1.6))
+    signed = union(page, rect(8, 7, 16, 8.4), rect(8, 10.5, 16, 11.9), polyline([(8.5, 16), (10.5, 18), (15.5, 14)], 1.6))
+    budget = union(ring(12, 12, 10, 8.3), polyline([(8.5, 6.5), (12, 11), (15.5, 6.5)], 1.6), rect(11.2, 11, 12.8, 18),
+                   rect(8.5, 12, 15.5, 13.4), rect(8.5, 15, 15.5, 16.4))
+    render('info_drawing', 24, 24, drawing, solid(ORANGE), out)
+    render('info_contract', 24, 24, signed, solid(ORANGE), out)
+    render('info_budget', 24, 24, budget, solid(ORANGE), out)
+    render('arrow_right', 8, 13, polyline([(1.5, 1.5), (6.5, 6.5), (1.5, 11.5)], 1.6), solid(GRAY), out)
 
 
 if __name__ == '__main__':

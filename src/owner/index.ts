@@ -17,3 +17,10 @@ export type {
   OwnerTrendPhoto,
   OwnerTrendRecord,
 } from './types';
+export { Schedule } from './Schedule';
+export { ListScheduleCell } from './ListScheduleCell';
+export type { ListScheduleCellProps } from './ListScheduleCell';
+export { Members } from './Members';
+export type { OwnerProjectMember } from './Members';
+export { ProjectInformation } from './ProjectInformation';
+export { Vip } from './Vip';

@@ -4,3 +4,7 @@ export { OwnerProjectList } from './OwnerProjectList';
 export { UserProjectSearch } from './UserProjectSearch';
 export { UserProjectDetail } from './UserProjectDetail';
 export { DecorateDynamic } from './DecorateDynamic';
+export { Schedule } from './Schedule';
+export { Members } from './Members';
+export { ProjectInformation } from './ProjectInformation';
+export { Vip } from './Vip';

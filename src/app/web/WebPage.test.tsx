@@ -161,7 +161,7 @@ describe('bridge', () => {
       func: 'callPhone',
       param: { phoneNumber: '400 820-1234' },
     });
-    expect(Linking.openURL).toHaveBeenCalledWith('telprompt:400820-1234');
+    expect(Linking.openURL).toHaveBeenCalledWith('telprompt:4008201234');
   });
 
   test.each([
