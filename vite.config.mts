@@ -33,6 +33,7 @@ const buildKeys = [
   ['TOLVA_APP_VERSION', ''],
   ['TOLVA_OSS_IMAGE_HOSTS', ''],
   ['TOLVA_WEB_PAGE_HOSTS', ''],
+  ['TOLVA_CHAT_DEMO_CLIENT_ID', ''],
   ['TOLVA_QINIU_UPLOAD_URL', ''],
   ['TOLVA_RSA_PUBLIC_KEY', ''],
   ['TOLVA_RSA_PRIVATE_KEY', ''],
@@ -70,6 +71,8 @@ export default defineConfig({
     outDir: path.resolve(import.meta.dirname, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files: inlined, every density variant would ride in the scripts.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     rolldownOptions: {
       shimMissingExports: true,
       moduleTypes: { '.js': 'jsx' },

@@ -338,7 +338,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     }
     if (method === 'GET' && options.webDir) {
-      const file = webAppFile(options.webDir, pathname);
+      const file = webAppFile(options.webDir, pathname, request.headers['accept-encoding'] ?? '');
       if (file) {
         return file;
       }
@@ -358,7 +358,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     };
     if (origin) {
       headers['Access-Control-Allow-Origin'] = origin;
-      headers.Vary = 'Origin';
+      headers.Vary = headers.Vary ? `Origin, ${headers.Vary}` : 'Origin';
     }
     res.writeHead(reply.status, headers);
     res.end(reply.body);

@@ -25,8 +25,9 @@ describe('site list', () => {
   test('pages by 20 and loads the rest at the end of the list', async () => {
     const page = await openSiteList();
     expect(await shown(page, 'site-count').innerText()).toBe('26个工地 ');
-    expect(await page.locator('[data-testid^="site-row-"]').count()).toBe(20);
+    // The list draws a window of a few screens, so the page size shows in the request.
     await until(() => queries().length === 1);
+    expect(queries()[0].query.pageSize).toBe('20');
     for (
       let i = 0;
       i < 10 && (await page.locator('[data-testid="site-row-2026"]').count()) === 0;
@@ -36,7 +37,9 @@ describe('site list', () => {
       await page.waitForTimeout(200);
     }
     await row(page, '2026').waitFor();
-    expect(await page.locator('[data-testid^="site-row-"]').count()).toBe(26);
+    // The first page's last site and the second page's first, one after the other.
+    await row(page, '2020').waitFor({ state: 'attached' });
+    await row(page, '2021').waitFor({ state: 'attached' });
     expect(queries().map(r => r.query.curPage)).toEqual(['1', '2']);
     await keepScreenshot(page, 'site-list');
   });

@@ -16,8 +16,9 @@ function pngSize(file: string): { width: number; height: number } {
 }
 
 /**
- * Pictures import as image sources the way phones see them: an address with the 1x size,
- * served from the sharpest variant there is (x@3x.png, x@2x.png, then x.png).
+ * Pictures import as image sources the way phones see them: an address with the 1x size, of
+ * the variant that suits the screen's density (x.png, x@2x.png, x@3x.png, whichever exist),
+ * each a file of its own so that only the one the screen needs is fetched.
  */
 export function pngAssets(): Plugin {
   return {
@@ -37,9 +38,25 @@ export function pngAssets(): Plugin {
       const file = id.slice('\0png:'.length);
       const { width, height } = pngSize(file);
       const base = file.slice(0, -'.png'.length);
-      const best = [`${base}@3x.png`, `${base}@2x.png`, file].find(f => fs.existsSync(f)) ?? file;
-      const url = JSON.stringify(`${best.split(path.sep).join('/')}?url`);
-      return `import uri from ${url};\nexport default { uri, width: ${width}, height: ${height} };\n`;
+      const variants = [file, `${base}@2x.png`, `${base}@3x.png`]
+        .map((f, i) => ({ f, scale: i + 1 }))
+        .filter(({ f }) => fs.existsSync(f));
+      const imports = variants
+        .map(
+          ({ f, scale }) =>
+            `import x${scale} from ${JSON.stringify(`${f.split(path.sep).join('/')}?url`)};`,
+        )
+        .join('\n');
+      // The first variant at least as sharp as the screen, else the sharpest there is.
+      const table = `[${variants.map(({ scale }) => `[${scale}, x${scale}]`).join(', ')}]`;
+      return [
+        imports,
+        `const variants = ${table};`,
+        'const ratio = globalThis.devicePixelRatio || 1;',
+        'const uri = (variants.find(([scale]) => scale >= ratio) ?? variants[variants.length - 1])[1];',
+        `export default { uri, width: ${width}, height: ${height} };`,
+        '',
+      ].join('\n');
     },
   };
 }

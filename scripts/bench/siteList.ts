@@ -31,7 +31,7 @@ const SPEED = 6000;
 const PAGE = 20;
 
 /** The sample data with its sites cycled to 1,000, each copy under ids of its own. */
-function benchDataDir(): string {
+function benchDataDir(): { dir: string; lastId: string } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolva-bench-'));
   fs.cpSync(DEFAULT_DATA_DIR, dir, { recursive: true });
   const file = path.join(dir, 'projects.json');
@@ -48,13 +48,19 @@ function benchDataDir(): string {
     copy.projectId = projectId;
     copy.contractSn = `${site.contractSn}-${round + 1}`;
     copy.name = `${site.name} (${round + 1})`;
+    // Cameras and network cards stay bound to the originals only.
+    copy.isLive = site.isLive === 1 ? 0 : site.isLive;
+    if (site.isLive === 1) {
+      copy.isLiveStr = '绑定摄像头';
+    }
+    copy.showBindIccidBtn = 1;
     for (const button of copy.buttons ?? []) {
       button.params.projectId = projectId;
     }
     return copy;
   });
   fs.writeFileSync(file, JSON.stringify(data));
-  return dir;
+  return { dir, lastId: String(data.projects.at(-1).projectId) };
 }
 
 type Load = { firstRow: number; run: ScrollRun };
@@ -108,14 +114,13 @@ async function main() {
       replacement: path.join(__dirname, 'sitelist', 'countedCardRules.ts'),
     },
   ]);
-  const dataDir = benchDataDir();
+  const { dir: dataDir, lastId } = benchDataDir();
   const server = await startDevServer({ port: 0, webDir, dataDir });
   const session = server.sessions.issue('800012');
   const browser = await launchChromium();
   const loads: Record<RowsMode, Load[]> = { cards: [], text: [] };
-  const lastCard = `site-row-${SAMPLE_SITE_COUNT <= 26 ? '' : `2026-${Math.ceil(SAMPLE_SITE_COUNT / 26)}`}`;
   const lastRow: Record<RowsMode, string> = {
-    cards: lastCard,
+    cards: `site-row-${lastId}`,
     text: `text-row-${SAMPLE_SITE_COUNT - 1}`,
   };
   try {

@@ -252,6 +252,10 @@ function ProjectListView(props: ScreenProps) {
         renderRow={renderRow}
         keyExtractor={rowKey}
         renderSeparator={NoSeparator}
+        // A phone screen holds about four cards: draw a screenful first, and keep a window of
+        // five screens either way, so that a fast flick finds rows drawn without drawing the list.
+        initialNumToRender={8}
+        windowSize={11}
         contentContainerStyle={hasRows ? undefined : styles.grow}
         ListHeaderComponent={
           hasRows ? (

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BuildConfig, getDeviceDescription } from '../../platform';
+import { BuildConfig, getDeviceDescription, type DeviceDescription } from '../../platform';
 
 export type HttpHeaderValues = {
   appVersion: string;
@@ -22,7 +22,19 @@ type FrameworkConfigRecord = {
   /** Milliseconds one photo upload may take before it is aborted (requests: 15 s). */
   uploadTimeout: number;
   httpHeader(base: string): Promise<HttpHeaderValues>;
+  /** The same values without waiting, once the device is known; undefined if replaced. */
+  httpHeaderNow(base: string, device: DeviceDescription): HttpHeaderValues | undefined;
 };
+
+const headerValues = (base: string, device: DeviceDescription): HttpHeaderValues => ({
+  appVersion: device.readableVersion,
+  deviceId: device.uniqueId,
+  apiVersion: '3',
+  // The live-service token is for the live service only; other hosts never see it.
+  Authorization: base === BuildConfig.dsApi ? FrameworkConfig.Authorization : '',
+});
+
+const builtInHttpHeader = async (base: string) => headerValues(base, await getDeviceDescription());
 
 /** One record for the whole app, changeable at run time. */
 export const FrameworkConfig: FrameworkConfigRecord = {
@@ -36,14 +48,11 @@ export const FrameworkConfig: FrameworkConfigRecord = {
   Load: { centerImage: undefined },
   Authorization: '',
   uploadTimeout: 60000,
-  async httpHeader(base: string) {
-    const device = await getDeviceDescription();
-    return {
-      appVersion: device.readableVersion,
-      deviceId: device.uniqueId,
-      apiVersion: '3',
-      // The live-service token is for the live service only; other hosts never see it.
-      Authorization: base === BuildConfig.dsApi ? FrameworkConfig.Authorization : '',
-    };
+  httpHeader: builtInHttpHeader,
+  httpHeaderNow(base: string, device: DeviceDescription) {
+    // Whoever replaces httpHeader at run time is asked each time, as before.
+    return FrameworkConfig.httpHeader === builtInHttpHeader
+      ? headerValues(base, device)
+      : undefined;
   },
 };

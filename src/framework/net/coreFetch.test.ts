@@ -215,6 +215,32 @@ describe('coreFetch headers', () => {
   });
 });
 
+describe('coreFetch headers kept between requests', () => {
+  test('follow a new session and a new live-service value', async () => {
+    server.script('/q.do', { body: ok });
+    await logIn('one');
+    await coreFetch(BuildConfig.API, { url: '/q.do', type: 'GET' });
+    expect(lastRequest().headers.token).toBe('TOKEN=one');
+
+    await UserCache.clear();
+    await coreFetch(BuildConfig.API, { url: '/q.do', type: 'GET' });
+    expect(lastRequest().headers.token).toBe('');
+    await logIn('two');
+    await coreFetch(BuildConfig.API, { url: '/q.do', type: 'GET' });
+    expect([lastRequest().headers.token, lastRequest().headers.cookie]).toEqual([
+      'TOKEN=two',
+      'TOKEN=two',
+    ]);
+
+    for (const live of ['Bearer live-1', 'Bearer live-2']) {
+      FrameworkConfig.Authorization = live;
+      await coreFetch(BuildConfig.dsApi, { url: '/q.do', type: 'GET' });
+      expect(lastRequest().headers.authorization).toBe(live);
+      expect(JSON.parse(lastRequest().headers.kovreluseragent).Authorization).toBe(live);
+    }
+  });
+});
+
 describe('coreFetch failures', () => {
   test('a 500 with a JSON envelope fails', async () => {
     server.script('/q.do', { status: 500, body: ok });

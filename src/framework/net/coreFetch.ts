@@ -1,9 +1,9 @@
 import type { RequestSpec } from './RequestSpec';
 import { Platform } from 'react-native';
-import { getDeviceDescription } from '../../platform';
+import { getDeviceDescription, type DeviceDescription } from '../../platform';
 import { UserCache } from '../storage/UserCache';
 import { WorkerCache } from '../storage/WorkerCache';
-import { FrameworkConfig } from './FrameworkConfig';
+import { FrameworkConfig, type HttpHeaderValues } from './FrameworkConfig';
 
 // The platform does not change during a run.
 const onIOS = Platform.OS === 'ios';
@@ -195,6 +195,59 @@ export type DeviceDescriptionHeader = {
   Authorization: string;
 };
 
+type HeaderParts = { base: string; session: string; pid: string; workerToken: string };
+
+// The device does not change during a run, and the header set only with the session, the
+// worker token or the live-service value: both are kept in memory, not worked out per request.
+let device: DeviceDescription | undefined;
+const headerSets = new Map<string, Record<string, string>>();
+
+function headerSet(parts: HeaderParts, extra: HttpHeaderValues, known: DeviceDescription) {
+  const key = [parts.base, parts.session, parts.pid, parts.workerToken, extra.Authorization].join(
+    '\n',
+  );
+  const kept = headerSets.get(key);
+  if (kept) {
+    return kept;
+  }
+  const description: DeviceDescriptionHeader = {
+    appVersion: extra.appVersion,
+    buildVersion: known.buildNumber,
+    networkStatus: '',
+    adfa: known.uniqueId,
+    channel: onIOS,
+    mobileName: known.model,
+    osVersion: known.osVersion,
+    reOsVersion: known.userAgent,
+    deviceType: known.osName,
+    apiVersion: '3',
+    deviceId: extra.deviceId,
+    Authorization: extra.Authorization,
+  };
+  const descriptionText = JSON.stringify(description);
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json;charset=UTF-8',
+    kovrelUserAgent: descriptionText,
+    TOKEN: parts.session,
+    WORKERTOKEN: parts.workerToken,
+    KVR_SESSION_ID: parts.session,
+    pid: parts.pid,
+    s2bUserAgent: descriptionText,
+    Cookie: parts.session,
+    appVersion: extra.appVersion,
+    deviceId: extra.deviceId,
+    apiVersion: extra.apiVersion,
+    Authorization: extra.Authorization,
+  };
+  // A few bases for one session; anything more means the session changed.
+  if (headerSets.size >= 16) {
+    headerSets.clear();
+  }
+  headerSets.set(key, headers);
+  return headers;
+}
+
 /** An answer with the session token its request was sent with. */
 export type SentAnswer = { answer: unknown; sentToken: string };
 
@@ -208,50 +261,22 @@ export async function coreFetch(base: string, spec: RequestSpec): Promise<unknow
  * ends only the session it was meant for.
  */
 export async function coreFetchWithToken(base: string, spec: RequestSpec): Promise<SentAnswer> {
-  const token = await UserCache.getToken();
+  // Each look-up is read from memory once known; only the first request of a run waits.
+  const token = UserCache.isLoaded ? UserCache.knownToken() : await UserCache.getToken();
   const info = UserCache.userInfo;
   const session = token !== '' && info.token ? `TOKEN=${token}` : '';
   const userId = info.user?.id;
   const pid = userId === undefined || userId === null || userId === 0 ? '' : String(userId);
-  const workerToken = await WorkerCache.getToken();
+  const workerToken = WorkerCache.knownToken() ?? (await WorkerCache.getToken());
+  device ??= await getDeviceDescription();
+  const extra =
+    FrameworkConfig.httpHeaderNow(base, device) ?? (await FrameworkConfig.httpHeader(base));
 
   const method = (spec.type || 'GET').toUpperCase();
   const url = buildRequestUrl(base, spec, token);
   const body =
     method !== 'GET' && spec.param !== undefined ? JSON.stringify(spec.param) : undefined;
-
-  const extra = await FrameworkConfig.httpHeader(base);
-  const device = await getDeviceDescription();
-  const description: DeviceDescriptionHeader = {
-    appVersion: extra.appVersion,
-    buildVersion: device.buildNumber,
-    networkStatus: '',
-    adfa: device.uniqueId,
-    channel: onIOS,
-    mobileName: device.model,
-    osVersion: device.osVersion,
-    reOsVersion: device.userAgent,
-    deviceType: device.osName,
-    apiVersion: '3',
-    deviceId: extra.deviceId,
-    Authorization: extra.Authorization,
-  };
-  const descriptionText = JSON.stringify(description);
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json;charset=UTF-8',
-    kovrelUserAgent: descriptionText,
-    TOKEN: session,
-    WORKERTOKEN: workerToken,
-    KVR_SESSION_ID: session,
-    pid,
-    s2bUserAgent: descriptionText,
-    Cookie: session,
-    appVersion: extra.appVersion,
-    deviceId: extra.deviceId,
-    apiVersion: extra.apiVersion,
-    Authorization: extra.Authorization,
-  };
+  const headers = headerSet({ base, session, pid, workerToken }, extra, device);
 
   const response = await fetchWithTimeout(url, {
     method,

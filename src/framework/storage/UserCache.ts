@@ -30,6 +30,14 @@ async function removeQuietly(remove: () => Promise<void>) {
   }
 }
 
+/**
+ * Whether the secure store holds a token. Without one there is no session, whatever the
+ * device storage holds, so start-up need not open device storage to find that out.
+ */
+async function tokenStored(): Promise<boolean> {
+  return (await secureStore.getItem(secretKeys.token)) !== null;
+}
+
 /** Removes the stored session and its secure-store values; failures are ignored. */
 async function removeStoredSession(): Promise<void> {
   await removeQuietly(() => Storage.remove(userInfoKey));
@@ -123,6 +131,9 @@ export const UserCache = {
 
   async isLogin(): Promise<boolean> {
     try {
+      if (!UserCache.isLoaded && !(await tokenStored())) {
+        return false;
+      }
       if (!UserCache.isLoaded) {
         await UserCache.initData();
       }
@@ -132,7 +143,16 @@ export const UserCache = {
     }
   },
 
+  /** The token of the session read into memory; call after initData. */
+  knownToken(): string {
+    const token = UserCache.userInfo.token;
+    return typeof token === 'string' ? token : '';
+  },
+
   async getToken(): Promise<string> {
+    if (!UserCache.isLoaded && !(await tokenStored())) {
+      return '';
+    }
     if (!UserCache.isLoaded) {
       await UserCache.initData();
     }

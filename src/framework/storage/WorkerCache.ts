@@ -55,6 +55,11 @@ export const WorkerCache = {
     return (await WorkerCache.getToken()) !== '';
   },
 
+  /** The token once read, without waiting; undefined until then. */
+  knownToken(): string | undefined {
+    return knownToken;
+  },
+
   /** Never fails. */
   async getToken(): Promise<string> {
     if (knownToken === undefined) {

@@ -7,6 +7,7 @@ import {
 } from './reducers';
 import { loadingAction, setContainer } from './actions';
 import { FW_action_fetch_complite, FW_action_network_changed } from './actionTypes';
+import { createFrameworkStore } from './createStore';
 
 const page = { pageId: 'p1' };
 
@@ -123,5 +124,22 @@ describe('per-page slices', () => {
     });
     expect(getPageDataFromReducer(undefined, page)).toEqual({});
     expect(getPageDataFromReducer(slice, { pageId: 'other' }, { code: 0 })).toEqual({ code: 0 });
+  });
+});
+
+describe('store subscribers', () => {
+  test('hear the dispatches that change the state, in order, and stop when they leave', () => {
+    const store = createFrameworkStore();
+    const heard: string[] = [];
+    const first = store.subscribe(() => {
+      heard.push(`first ${store.getState().containerReducer.p?.title}`);
+      // Leaving during a round still lets the others of that round hear it.
+      first();
+    });
+    store.subscribe(() => heard.push(`second ${store.getState().containerReducer.p?.title}`));
+    store.dispatch(setContainer({ pageId: 'p' }, { title: 'a' }));
+    store.dispatch({ type: '_fetch_loading', pageId: 'p' });
+    store.dispatch(setContainer({ pageId: 'p' }, { title: 'b' }));
+    expect(heard).toEqual(['first a', 'second a', 'second b']);
   });
 });
