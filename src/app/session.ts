@@ -36,12 +36,22 @@ export async function endAllSessions(dispatch: Dispatch): Promise<void> {
 /** Returns to `Login` when the session ends (session codes from the back end, log-out). */
 export function useLogoutReturnsToLogin(): void {
   useEffect(() => {
+    let mounted = true;
     const subscription = deviceEvents.addListener(Listener.userLogout, async () => {
       // A new log-in may already have taken the old session's place.
       if (!(await UserCache.isLogin())) {
         resetRoot('Login');
       }
     });
-    return () => subscription.remove();
+    // A session that ended while this page was still loading announced it before anyone listened.
+    UserCache.isLogin().then(loggedIn => {
+      if (mounted && !loggedIn) {
+        resetRoot('Login');
+      }
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
   }, []);
 }
