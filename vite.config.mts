@@ -33,6 +33,7 @@ const buildKeys = [
   ['TOLVA_APP_VERSION', ''],
   ['TOLVA_OSS_IMAGE_HOSTS', ''],
   ['TOLVA_WEB_PAGE_HOSTS', ''],
+  ['TOLVA_CHAT_DEMO_CLIENT_ID', ''],
   ['TOLVA_QINIU_UPLOAD_URL', ''],
   ['TOLVA_RSA_PUBLIC_KEY', ''],
   ['TOLVA_RSA_PRIVATE_KEY', ''],

@@ -161,6 +161,27 @@ describe('conversations', () => {
     load.mockRestore();
   });
 
+  test('a conversation answer is dropped once a later load has started', async () => {
+    ChatUtil.setConversations([conversation('3101')]);
+    await openCenter();
+    await screen.findByTestId('chat-row-3101');
+    let answerLate: () => void = () => undefined;
+    const load = jest.spyOn(ChatUtil, 'getNormalConvs').mockImplementationOnce(
+      () =>
+        new Promise(resolve => {
+          answerLate = () => resolve([{ id: 'conv-3101', members: ['3101'] }]);
+        }),
+    );
+    await act(async () => ChatUtil.emit('message'));
+    ChatUtil.setConversations([conversation('3101'), conversation('3102')]);
+    await act(async () => ChatUtil.emit('message'));
+    await screen.findByTestId('chat-row-3102');
+    await act(async () => answerLate());
+    await settle();
+    expect(screen.getByTestId('chat-row-3102')).toBeTruthy();
+    load.mockRestore();
+  });
+
   test('a failed log-in shows no conversations and ends the overlay', async () => {
     ChatUtil.setLoginMode('fail');
     ChatUtil.setConversations([conversation('3101')]);

@@ -5,3 +5,6 @@ export { JumpMsgList } from './JumpMsgList';
 export { Reject } from './Reject';
 export { ChangeChatService } from './ChangeChatService';
 export { MessageCenter } from './MessageCenter';
+export { ChatRoom } from './ChatRoom';
+export { SearchGoodsForChat } from './SearchGoodsForChat';
+export { ChatList } from './ChatList';

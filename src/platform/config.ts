@@ -20,6 +20,8 @@ export type BuildConfig = {
   ossImageHosts: string;
   /** Comma-separated hosts of the app's own web pages beside those of the addresses above. */
   webPageHosts: string;
+  /** The demonstration chat list logs in as this client when no one is; empty lists nothing. */
+  chatDemoClientId: string;
 };
 
 const local = 'http://127.0.0.1:8090';
@@ -45,6 +47,7 @@ export const BuildConfig: Readonly<BuildConfig> = Object.freeze({
   appVersion: pick(process.env.TOLVA_APP_VERSION, '1.0.0'),
   ossImageHosts: pick(process.env.TOLVA_OSS_IMAGE_HOSTS, ''),
   webPageHosts: pick(process.env.TOLVA_WEB_PAGE_HOSTS, ''),
+  chatDemoClientId: pick(process.env.TOLVA_CHAT_DEMO_CLIENT_ID, ''),
 });
 
 export type BaseKey = 'API' | 'ownerApi' | 'furtureStoreApi' | 'promotionApi' | 'dsApi';
