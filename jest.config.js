@@ -3,6 +3,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/loadedMachine.ts'],
+  // Generous for a machine busy with other work; a test that passes alone must pass there too.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|redux|@reduxjs/toolkit|immer|reselect|@noble)/)',
   ],

@@ -156,3 +156,92 @@ describe('card requests', () => {
     expect((await matched('YX2026003007')).data).toEqual([]);
   });
 });
+
+describe('customer detail', () => {
+  test('the sections of a full detail, none of a bare one, zero areas as sent', async () => {
+    const full = (await get('/order/intent/detail.do', { orderNo: 3009 })).data;
+    expect(Object.keys(full)).toEqual(
+      expect.arrayContaining([
+        'customerInfoDetail',
+        'roomInfoDetail',
+        'orderInfoDetail',
+        'personnelnfoDetail',
+        'apointmentInfoDetal',
+      ]),
+    );
+    expect((await get('/order/intent/detail.do', { orderNo: 3002 })).data).toEqual({});
+    const zero = (await get('/order/intent/detail.do', { orderNo: 3010 })).data.roomInfoDetail;
+    expect(zero).toMatchObject({ buildArea: 0, innerArea: '', budgetMin: 0 });
+  });
+
+  test('each reveal answers the full value and adds a log entry', async () => {
+    const log = async () =>
+      (await get('/data/security/getOperationLog.do', { id: 3009 })).data.map(
+        (e: { actionButton: string }) => e.actionButton,
+      );
+    expect(await log()).toEqual(['派单']);
+    expect((await get('/data/security/getMobile.do', { id: 3009 })).data).toBe('139-1234-3009');
+    expect((await get('/data/security/getAddress.do', { id: 3009 })).data).toMatch(/^上海市/);
+    expect(await log()).toEqual(['查看地址', '查看手机号', '派单']);
+  });
+
+  test("member cards, their movements and a movement's goods; no card without a number", async () => {
+    const owner = (path: string, params: Record<string, unknown>) =>
+      client.send('GET', path, params, { account: DESIGNER, base: 'ownerApi' });
+    const card = await owner('/kovrel_owner/order/pay/getCardInfo.do', { cardNo: '8800003009' });
+    expect(card.data).toEqual({ cardId: '8800003009', availableBalance: 2680.5 });
+    const movements = await owner('/kovrel_owner/order/pay/getAllTradeList.do', {
+      cardNo: '8800003009',
+    });
+    expect(movements.data.map((t: { balType: number }) => t.balType)).toEqual([1, 2, 3]);
+    const goods = await owner('/kovrel_owner/order/pay/getTradeDetail.do', {
+      erRecordId: movements.data[1].relateOrderNo,
+    });
+    expect(goods.data.goodsList).toHaveLength(2);
+    expect((await owner('/kovrel_owner/order/pay/getCardInfo.do', { cardNo: '' })).code).toBe(1);
+  });
+
+  test('a save checks the region codes against the table and shows on the next load', async () => {
+    const load = async () =>
+      (await get('/order/intent/operation/qeryeditdtal.do', { orderNo: 3009 })).data;
+    expect(await load()).toMatchObject({
+      stateName: '上海',
+      cityName: '上海市',
+      countyName: '浦东新区',
+    });
+    const save = (body: Record<string, unknown>) =>
+      post('/order/intent/operation/saveditdetal.do', { id: 3009, ...body });
+    expect((await save({ stateCode: '31', cityCode: '3301', countyCode: '330106' })).code).toBe(1);
+    expect((await save({ houseTypeCode: 'H9' })).code).toBe(1);
+    const saved = await save({
+      stateCode: '33',
+      cityCode: '3301',
+      countyCode: '330106',
+      houseTypeCode: 'H3',
+      buildArea: '126',
+    });
+    expect(saved.code).toBe(0);
+    expect(await load()).toMatchObject({
+      stateName: '浙江省',
+      cityName: '杭州市',
+      countyName: '西湖区',
+      houseTypeName: '三室两厅',
+      buildArea: '126',
+    });
+  });
+
+  test('feedback becomes a follow-up entry', async () => {
+    const sent = await post('/order/intent/operation/feedback.do', {
+      intentOrderNo: 'YX2026003009',
+      followUpRetroaction: '客户想看样板间',
+    });
+    expect(sent.code).toBe(0);
+    const followUps = (
+      await get('/order/intent/stage/detail.do', { intentOrderNo: 'YX2026003009' })
+    ).data;
+    expect(followUps.at(-1)).toMatchObject({
+      followUpActivityStr: '咨询反馈',
+      followUpRetroaction: '客户想看样板间',
+    });
+  });
+});

@@ -10,21 +10,27 @@ import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './handlers';
 import { failure, ok } from './envelope';
 import { requestText } from './params';
+import {
+  applySave,
+  baseDetail,
+  designDetail,
+  editDetail,
+  followUps,
+  memberCard,
+  tradeDetail,
+  trades,
+  type DetailCustomer,
+  type EditDetail,
+  type FollowUp,
+} from './customerDetail';
 
 const DATA_FILE = path.join(__dirname, 'data', 'customers.json');
 
 type Button = { title: string };
 
 /** One customer: the fields the app gets plus the back end's own (not sent). */
-type SampleCustomer = Record<string, unknown> & {
-  id: number;
-  intentOrderNo: string;
-  customerName: string;
-  mobile: string;
-  detailAddress: string;
-  status: string;
+type SampleCustomer = DetailCustomer & {
   shopId: string;
-  channelId: number | string;
   buttonList: Button[] | null;
   /** The number the sensitive-data service gives to dial. */
   dialMobile: string;
@@ -88,7 +94,15 @@ type Desk = {
   measured: Set<string>;
   warnings: string[];
   calls: string[];
+  /** Operation-log entries the reveals added, newest first, by customer. */
+  logs: Map<number, LogEntry[]>;
+  /** Edit details after a save, by customer. */
+  edits: Map<number, EditDetail>;
+  /** Feedback sent, as follow-up entries, by intent order number. */
+  feedback: Map<string, FollowUp[]>;
 };
+
+type LogEntry = { actionButton: string; realname: string; dateCreatedStr: string };
 
 const desks = new WeakMap<DataSet, Desk>();
 
@@ -103,6 +117,9 @@ function deskOf(data: DataSet): Desk {
       measured: new Set(file.customers.filter(c => c.measured).map(c => c.intentOrderNo)),
       warnings: [],
       calls: [],
+      logs: new Map(),
+      edits: new Map(),
+      feedback: new Map(),
     };
     desks.set(data, desk);
   }
@@ -304,6 +321,13 @@ const checkContract: Handler = ctx => {
   return contract ? ok(contract) : failure(1, '暂无合同信息');
 };
 
+/** A measure record as the app gets it, without the intent order it is matched to. */
+function shownRecord(record: MeasureRecord): Record<string, unknown> {
+  const shown: Record<string, unknown> = { ...record };
+  delete shown.intentionOrderNo;
+  return shown;
+}
+
 const matchedMeasureRecords: Handler = ctx => {
   const c = byNumber(ctx, 'intentionOrderNo');
   if (!c) {
@@ -312,8 +336,150 @@ const matchedMeasureRecords: Handler = ctx => {
   return ok(
     sampleFile()
       .measureRecords.filter(r => r.intentionOrderNo === c.intentOrderNo)
-      .map(({ intentionOrderNo: _matched, ...record }) => record),
+      .map(shownRecord),
   );
+};
+
+const detail: Handler = ctx => {
+  const c = byId(ctx, 'orderNo');
+  return c ? ok(baseDetail(c)) : NO_CUSTOMER;
+};
+
+const followUpList: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  return ok([...followUps(c), ...(deskOf(ctx.data).feedback.get(c.intentOrderNo) ?? [])]);
+};
+
+const designOf: Handler = ctx => {
+  const c = byId(ctx, 'intentOrderId');
+  return c ? ok(designDetail(c, ctx.serverUrl)) : NO_CUSTOMER;
+};
+
+/** 3015's measure service answers an empty record; unmeasured customers have none. */
+const EMPTY_MEASURE_RECORD = 3015;
+const MEASURED_RECORD: Readonly<Record<number, number>> = { 3014: 504 };
+
+const measureDetail: Handler = ctx => {
+  const c = byNumber(ctx, 'intentionOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  if (c.id === EMPTY_MEASURE_RECORD) {
+    return ok({});
+  }
+  const record = sampleFile().measureRecords.find(r => r.id === MEASURED_RECORD[c.id]);
+  if (!record) {
+    return ok(null);
+  }
+  return ok({ ...shownRecord(record), thumbnailUrl: `${ctx.serverUrl}/static/trends/floor.png` });
+};
+
+const now = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** Each reveal is written to the customer's operation log. */
+function reveal(what: string, value: (c: SampleCustomer) => string): Handler {
+  return ctx => {
+    const c = byId(ctx, 'id');
+    if (!c) {
+      return NO_CUSTOMER;
+    }
+    const logs = deskOf(ctx.data).logs;
+    const who = String(ctx.session?.account.user.userName ?? '');
+    logs.set(c.id, [
+      { actionButton: what, realname: who, dateCreatedStr: now() },
+      ...(logs.get(c.id) ?? []),
+    ]);
+    return ok(value(c));
+  };
+}
+
+const operationLog: Handler = ctx => {
+  const c = byId(ctx, 'id');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const dispatched = {
+    actionButton: '派单',
+    realname: '系统',
+    dateCreatedStr: `${c.operationDate} 10:00:00`,
+  };
+  return ok([...(deskOf(ctx.data).logs.get(c.id) ?? []), dispatched]);
+};
+
+const NO_CARD = failure(1, '会员卡不存在');
+
+/** Cards belong to the customers the account sees. */
+const cardOwner = (ctx: HandlerContext) =>
+  customersOf(ctx).find(c => c.cardNo !== '' && c.cardNo === param(ctx, 'cardNo'));
+
+const cardInfo: Handler = ctx => {
+  const c = cardOwner(ctx);
+  return c ? ok(memberCard(String(c.cardNo))) : NO_CARD;
+};
+
+const tradeList: Handler = ctx => {
+  const c = cardOwner(ctx);
+  return c ? ok(trades(String(c.cardNo))) : NO_CARD;
+};
+
+const tradeDetailOf: Handler = ctx => {
+  const number = param(ctx, 'erRecordId');
+  const c = customersOf(ctx).find(x => x.cardNo !== '' && number.startsWith(`${x.cardNo}-T`));
+  return c ? ok(tradeDetail(number)) : failure(1, '交易记录不存在');
+};
+
+function editOf(ctx: HandlerContext, c: SampleCustomer): EditDetail {
+  return deskOf(ctx.data).edits.get(c.id) ?? editDetail(c);
+}
+
+const editDetailOf: Handler = ctx => {
+  const c = byId(ctx, 'orderNo');
+  return c ? ok(editOf(ctx, c)) : NO_CUSTOMER;
+};
+
+const saveEdit: Handler = ctx => {
+  const c = byId(ctx, 'id');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const body = (
+    typeof ctx.request.body === 'object' && ctx.request.body !== null ? ctx.request.body : {}
+  ) as Record<string, unknown>;
+  const saved = applySave(editOf(ctx, c), body);
+  if (typeof saved === 'string') {
+    return failure(1, saved);
+  }
+  deskOf(ctx.data).edits.set(c.id, saved);
+  return ok(null);
+};
+
+const feedback: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  const text = param(ctx, 'followUpRetroaction').trim();
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  if (text === '' || text.length > 100) {
+    return failure(1, '反馈内容须为1到100个字符');
+  }
+  const entries = deskOf(ctx.data).feedback;
+  entries.set(c.intentOrderNo, [
+    ...(entries.get(c.intentOrderNo) ?? []),
+    {
+      followUpActivityStr: '咨询反馈',
+      followUpTime: now().slice(0, 16),
+      followUpPerson: String(ctx.session?.account.user.userName ?? ''),
+      followUpRetroaction: text,
+    },
+  ]);
+  return ok(null);
 };
 
 const get = (routePath: string, handler: Handler): Route => ({
@@ -343,4 +509,38 @@ export const CUSTOMER_HANDLERS: readonly Route[] = [
   post('/order/intent/operation/replacedesgner.do', replaceDesigner),
   get('/order/intent/checkConstract.do', checkContract),
   get('/mobworkb/measurehouse/queryList.do', matchedMeasureRecords),
+  get('/order/intent/detail.do', detail),
+  get('/order/intent/stage/detail.do', followUpList),
+  get('/order/intent/operation/desginDetail.do', designOf),
+  get('/mobworkb/measurehouse/detail.do', measureDetail),
+  get(
+    '/data/security/getMobile.do',
+    reveal('查看手机号', c => c.dialMobile),
+  ),
+  get(
+    '/data/security/getAddress.do',
+    reveal('查看地址', c => c.detailAddress),
+  ),
+  get('/data/security/getOperationLog.do', operationLog),
+  {
+    base: 'ownerApi',
+    method: 'GET',
+    path: '/kovrel_owner/order/pay/getCardInfo.do',
+    handler: cardInfo,
+  },
+  {
+    base: 'ownerApi',
+    method: 'GET',
+    path: '/kovrel_owner/order/pay/getAllTradeList.do',
+    handler: tradeList,
+  },
+  {
+    base: 'ownerApi',
+    method: 'GET',
+    path: '/kovrel_owner/order/pay/getTradeDetail.do',
+    handler: tradeDetailOf,
+  },
+  get('/order/intent/operation/qeryeditdtal.do', editDetailOf),
+  post('/order/intent/operation/saveditdetal.do', saveEdit),
+  post('/order/intent/operation/feedback.do', feedback),
 ];

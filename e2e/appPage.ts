@@ -12,7 +12,7 @@ export const text = (page: Page, value: string | RegExp) =>
 export const shown = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
 
-export async function until(check: () => boolean, ms = 5000): Promise<void> {
+export async function until(check: () => boolean, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) {

@@ -212,3 +212,124 @@ describe('the customer search', () => {
     expect(await results(page).locator('[data-testid^="customer-card-"]').count()).toBe(4);
   });
 });
+
+describe('the customer detail', () => {
+  async function openCustomer(id: number) {
+    const opened = await openList();
+    const following = await openTab(opened.page, 1, '跟进中');
+    await card(following, id).locator('text=分派日期').click();
+    await text(opened.page, '客户信息详情').waitFor();
+    return opened;
+  }
+  const detailTab = (page: Page, label: string) => tabLabel(page, label).click();
+
+  test('each tab of a customer; an order number copied; a reveal grows the log', async () => {
+    const { page } = await openCustomer(3014);
+    const base = shown(page, 'base-info-tab');
+    await base.getByText('客户姓名:').waitFor();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: app!.server.url,
+    });
+    await base.getByText('单号信息').click();
+    await base.getByText('DLK商机号： OPP3014').waitFor();
+    await base.getByText('复制').nth(1).click();
+    // The browser writes the clipboard after the tap: wait for it.
+    await page.waitForFunction(() =>
+      navigator.clipboard.readText().then(copied => copied === 'OPP3014'),
+    );
+
+    await detailTab(page, '日志');
+    const log = page.locator('[data-testid="operation-log-tab"]');
+    await log.getByText('派单').waitFor();
+    await detailTab(page, '基本信息');
+    await base.locator('[data-testid="see-phone"]').click();
+    await shown(page, 'sensitive-notice').getByText('手机号: 13912343014').waitFor();
+    await shown(page, 'sensitive-notice').getByText('知道了').click();
+    await detailTab(page, '日志');
+    await log.getByText('查看手机号').waitFor();
+    await keepScreenshot(page, 'customer-detail-log');
+
+    await detailTab(page, '跟进');
+    await page.getByText('客户希望下周上门量房').waitFor();
+    await detailTab(page, '设计');
+    await page.getByText('没有设计图哦~').waitFor();
+    await detailTab(page, '量房');
+    await text(page, '已确认完成量房').waitFor();
+    await shown(page, 'measure-card-0').click();
+    await shown(page, 'viewer-bar').getByText('1/1').waitFor();
+    await keepScreenshot(page, 'customer-measure-picture');
+  });
+
+  test('a fund movement opens the goods behind it', async () => {
+    const { page } = await openCustomer(3014);
+    await detailTab(page, '账单');
+    const bill = shown(page, 'bill-tab');
+    await bill.getByText('会员卡号：8800003014').waitFor();
+    await bill.getByText('商品消费').click();
+    const details = shown(page, 'fund-details');
+    await details.getByText('防水涂料').waitFor();
+    await details.getByText('合计：¥319.50').waitFor();
+    await details.getByText('单号：8800003014-T2').waitFor();
+    await keepScreenshot(page, 'customer-fund-details');
+  });
+});
+
+describe('editing a customer', () => {
+  test('region, type, areas and layout saved; the list reloads; the back end took the codes', async () => {
+    const { page } = await openList();
+    const following = await openTab(page, 1, '跟进中');
+    await card(following, 3009).getByText('完善信息').click();
+    const form = shown(page, 'improve-info');
+    await form.getByText('上海 上海市 浦东新区').click();
+    const wheel = (column: number, label: string) =>
+      page.locator(`[data-testid="wheel-${column}"]`).getByText(label, { exact: true }).first();
+    await shown(page, 'picker').waitFor();
+    await wheel(0, '浙江省').click();
+    await page.waitForTimeout(300);
+    await wheel(1, '杭州市').click();
+    await page.waitForTimeout(300);
+    await wheel(2, '西湖区').click();
+    await page.waitForTimeout(300);
+    await shown(page, 'picker-confirm').click();
+    await form.getByText('浙江省 杭州市 西湖区').waitFor();
+    await form.locator('[data-testid="decoration-row"]').click();
+    await text(page, '局部改造(厨卫)').click();
+    await form.locator('[data-testid="build-area-input"]').fill('126');
+    await form.locator('[data-testid="layout-row"]').click();
+    await text(page, '三室两厅').click();
+    await keepScreenshot(page, 'customer-edit');
+    const listLoads = () => sent('/order/intent/queryList.do').length;
+    const before = listLoads();
+    await text(page, '保存').click();
+    await text(page, '客户信息列表').waitFor();
+    await until(() => listLoads() === before + 4);
+    expect(sent('/order/intent/operation/saveditdetal.do')[0].body).toMatchObject({
+      stateCode: '33',
+      cityCode: '3301',
+      countyCode: '330106',
+      decorationCode: '3',
+      buildArea: '126',
+      houseTypeCode: 'H3',
+    });
+    // The next load shows what the back end stored from the codes.
+    await card(following, 3009).getByText('完善信息').click();
+    await shown(page, 'improve-info').getByText('浙江省 杭州市 西湖区').waitFor();
+  });
+
+  test('feedback is sent and shows among the follow-ups', async () => {
+    const { page } = await openList();
+    const following = await openTab(page, 1, '跟进中');
+    await card(following, 3009).getByText('咨询反馈').click();
+    await page.getByPlaceholder('请输入咨询反馈').fill(' 客户想看样板间 ');
+    await text(page, '7/100').waitFor();
+    await shown(page, 'navbar-right-0').click();
+    await text(page, '客户信息列表').waitFor();
+    expect(sent('/order/intent/operation/feedback.do')[0].body).toEqual({
+      intentOrderNo: 'YX2026003009',
+      followUpRetroaction: '客户想看样板间',
+    });
+    await card(following, 3009).locator('text=分派日期').click();
+    await tabLabel(page, '跟进').click();
+    await page.getByText('客户想看样板间').waitFor();
+  });
+});

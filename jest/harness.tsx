@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -51,5 +51,19 @@ export async function renderScreens(options: HarnessOptions) {
   );
   const routeNames = () => navigation.getRootState()?.routes.map(r => r.name) ?? [];
   const currentRoute = () => navigation.getCurrentRoute();
-  return { ...view, store, navigation, routeNames, currentRoute };
+  const requestsRunning = () =>
+    Object.values(store.getState().loaderReducer).some(page => (page?.loadCount ?? 0) > 0);
+  /**
+   * Until no request with the loading overlay runs and the callbacks its answer deferred have
+   * run: for a check that an answer changed nothing the user sees. A deferred callback may
+   * send the next request, so it looks again after them.
+   */
+  const requestsSettled = async () => {
+    do {
+      await waitFor(() => expect(requestsRunning()).toBe(false));
+      // Callbacks deferred until idle run on a timer queued before this one.
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    } while (requestsRunning());
+  };
+  return { ...view, store, navigation, routeNames, currentRoute, requestsSettled };
 }

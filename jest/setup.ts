@@ -12,6 +12,7 @@ jest.mock('react-native-image-crop-picker', () => jest.requireActual('./imageCro
 jest.mock('@react-native-camera-roll/camera-roll', () => jest.requireActual('./cameraRollMock'));
 jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./fsMock'));
 jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCameraMock'));
+jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
 
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.

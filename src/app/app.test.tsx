@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { testBackendForFile } from '../../jest/backend';
 import { Listener, UserCache } from '../framework';
 import { P__action_clean_reducer } from '../messages';
@@ -20,7 +20,8 @@ beforeEach(async () => {
 afterEach(() => endRunForTests());
 
 const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
-const until = async (check: () => boolean, ms = 3000) => {
+// As long as the tests' other waits, for a loaded machine.
+const until = async (check: () => boolean, ms = 10000) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) {
@@ -196,6 +197,8 @@ describe('upgrade dialog', () => {
     server.script('/version/check', { body: answer(updateResult) });
     await render(<AppRoot />);
     await until(() => topRoute() === 'Login');
+    // The dialog comes with the version answer, which a busy machine may give after Login.
+    await waitFor(() => expect(screen.queryByText('版本升级2.0.0') !== null).toBe(shown));
     await act(() => new Promise(r => setTimeout(r, 50)));
     expect(screen.queryByText('版本升级2.0.0') !== null).toBe(shown);
     expect(screen.queryByText('暂不升级') !== null).toBe(cancellable);

@@ -1,18 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { SegmentTabBar } from '../forms';
-import { CommonStyle, ContainerDecorators, pageFromOffset, type ScreenProps } from '../framework';
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CommonStyle, ContainerDecorators, type ScreenProps } from '../framework';
 import { CustomerTabPage } from './CustomerTabPage';
 import { openingTab, STAGE_TABS } from './customerListRules';
+import { TabPager } from './TabPager';
 
 import searchImage from './images/search.png';
 
@@ -22,12 +13,9 @@ const LABELS = STAGE_TABS.map(t => t.label);
 
 /** The designer's customers in four stage tabs, all loaded when the screen opens. */
 function CustomerListView(props: ScreenProps<CustomerListParams>) {
-  const { width } = useWindowDimensions();
-  const [active, setActive] = useState(() => openingTab(props.targetPage));
-  const pager = useRef<ScrollView>(null);
   const latest = useRef(props);
   latest.current = props;
-  const opened = useRef(active);
+  const opening = useRef(openingTab(props.targetPage));
 
   useEffect(() => {
     const p = latest.current;
@@ -47,45 +35,13 @@ function CustomerListView(props: ScreenProps<CustomerListParams>) {
     });
   }, []);
 
-  const goToPage = (page: number) => {
-    setActive(page);
-    pager.current?.scrollTo({ x: page * width, y: 0, animated: true });
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageFromOffset(e.nativeEvent.contentOffset.x, width, STAGE_TABS.length);
-    setActive(current => (current === page ? current : page));
-  };
-
-  // The pager opens on the stage the opener asked for.
-  const onPagerLayout = () => {
-    if (opened.current > 0) {
-      pager.current?.scrollTo({ x: opened.current * width, y: 0, animated: false });
-      opened.current = 0;
-    }
-  };
-
   return (
     <View style={styles.screen}>
-      <SegmentTabBar tabs={LABELS} activeTab={active} goToPage={goToPage} />
-      <ScrollView
-        ref={pager}
-        testID="customer-pager"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onPagerLayout}
-        style={styles.pager}
-      >
+      <TabPager labels={LABELS} initialPage={opening.current} testID="customer-pager">
         {STAGE_TABS.map((tab, index) => (
-          <View key={tab.label} style={{ width }}>
-            <CustomerTabPage host={props} statusList={tab.statusList} index={index} />
-          </View>
+          <CustomerTabPage key={tab.label} host={props} statusList={tab.statusList} index={index} />
         ))}
-      </ScrollView>
+      </TabPager>
     </View>
   );
 }
@@ -94,7 +50,6 @@ export const CustomerList = ContainerDecorators()(CustomerListView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CommonStyle.color_pageBackground },
-  pager: { flex: 1 },
   searchButton: { height: '100%', paddingHorizontal: 10, justifyContent: 'center' },
   searchImage: { width: 20, height: 20 },
 });

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getCustomerList } from '../api';
 import { CommonStyle, KFlatListView, type ScreenProps } from '../framework';
 import { CustomerCard } from './CustomerCard';
 import { CustomerEvents, useCustomerEvent } from './customerEvents';
+import { EmptyState } from './EmptyState';
 import {
   applyPage,
   CUSTOMER_PAGE_SIZE,
@@ -14,8 +15,6 @@ import {
   type TabRows,
 } from './customerListRules';
 import type { IntentCustomer } from './types';
-
-import noDataImage from './images/no_data.png';
 
 export type CustomerTabPageProps = {
   /** The list screen: the tab's requests count as its own. */
@@ -34,12 +33,7 @@ function Footer() {
 }
 
 function Empty() {
-  return (
-    <View style={styles.empty}>
-      <Image source={noDataImage} style={styles.emptyImage} />
-      <Text style={styles.emptyText}>没有数据~</Text>
-    </View>
-  );
+  return <EmptyState text="没有数据~" />;
 }
 
 /** One stage of the customer list, ten customers a page. */
@@ -144,7 +138,4 @@ const styles = StyleSheet.create({
     fontSize: CommonStyle.fontSize_14,
     color: CommonStyle.color_gray,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyImage: { width: 200, height: 200 },
-  emptyText: { marginTop: 10, fontSize: CommonStyle.fontSize_14, color: CommonStyle.color_gray },
 });

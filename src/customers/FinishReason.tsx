@@ -4,6 +4,7 @@ import { finishReason } from '../api';
 import { CommonStyle, ContainerDecorators, Toast, type ScreenProps } from '../framework';
 import { refreshCustomerLists } from './customerEvents';
 import { REASON_MAX_LENGTH, reasonToSend } from './reasonRules';
+import { useSubmit } from './useSubmit';
 
 export type FinishReasonParams = { id?: string | number };
 
@@ -12,7 +13,9 @@ function FinishReasonView(props: ScreenProps<FinishReasonParams>) {
   const [text, setText] = useState('');
   const latest = useRef({ props, text });
   latest.current = { props, text };
-  const sending = useRef(false);
+  const submit = useSubmit(false);
+  const submitNow = useRef(submit);
+  submitNow.current = submit;
 
   useEffect(() => {
     const finish = () => {
@@ -22,28 +25,11 @@ function FinishReasonView(props: ScreenProps<FinishReasonParams>) {
         Toast.show('请输入理由');
         return;
       }
-      if (sending.current) {
-        return;
-      }
-      sending.current = true;
-      p.fetchAPIAction(
-        p,
-        '',
-        finishReason(p.id ?? '', reason),
-        {},
-        true,
-        true,
-        false,
-        () => {
-          sending.current = false;
-          Toast.show('提交成功');
-          refreshCustomerLists();
-          latest.current.props.back();
-        },
-        () => {
-          sending.current = false;
-        },
-      );
+      submitNow.current(p, finishReason(p.id ?? '', reason), () => {
+        Toast.show('提交成功');
+        refreshCustomerLists();
+        latest.current.props.back();
+      });
     };
     const p = latest.current.props;
     p.setContainer(p, { title: '终止理由', rightBtnItems: [{ title: '完成', func: finish }] });

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { initReplaceDesign, submitReplaceDesign } from '../api';
 import { ChoiceSheet } from '../forms';
 import { CommonStyle, ContainerDecorators, Toast, type ScreenProps } from '../framework';
+import { Chevron } from './Chevron';
 import { refreshCustomerLists } from './customerEvents';
 import { replacementProblem } from './reasonRules';
 import { conditionList } from './searchRules';
+import { useSubmit } from './useSubmit';
 
 export type ReplaceDesignerParams = { id?: string | number; shopId?: string | number };
 
@@ -21,7 +23,7 @@ function ReplaceDesignerView(props: ScreenProps<ReplaceDesignerParams>) {
   const [sheet, setSheet] = useState<Sheet>('none');
   const latest = useRef(props);
   latest.current = props;
-  const sending = useRef(false);
+  const submit = useSubmit(false);
 
   useEffect(() => {
     const p = latest.current;
@@ -42,28 +44,15 @@ function ReplaceDesignerView(props: ScreenProps<ReplaceDesignerParams>) {
       Toast.show(problem);
       return;
     }
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
     const p = latest.current;
-    p.fetchAPIAction(
+    submit(
       p,
-      '',
       submitReplaceDesign(p.id ?? '', designer.code ?? '', reason.code ?? '', reason.name ?? ''),
-      {},
-      true,
-      true,
-      false,
       () => {
-        sending.current = false;
         Toast.show('提交成功');
         // The customer is no longer this designer's: the lists must let it go.
         refreshCustomerLists();
         latest.current.back();
-      },
-      () => {
-        sending.current = false;
       },
     );
   };
@@ -79,12 +68,12 @@ function ReplaceDesignerView(props: ScreenProps<ReplaceDesignerParams>) {
           onPress={() => setSheet('designer')}
         >
           <Text style={styles.rowText}>选择新的设计师</Text>
-          <View style={styles.arrow} />
+          <Chevron />
         </Pressable>
         {designer ? <Text style={styles.chosen}>{`已选设计师:${designer.name ?? ''}`}</Text> : null}
         <Pressable accessibilityRole="button" style={styles.row} onPress={() => setSheet('reason')}>
           <Text style={styles.rowText}>选择更换理由</Text>
-          <View style={styles.arrow} />
+          <Chevron />
         </Pressable>
         {reason ? <Text style={styles.chosen}>{`已选理由:${reason.name ?? ''}`}</Text> : null}
       </View>
@@ -124,16 +113,6 @@ const styles = StyleSheet.create({
     borderColor: CommonStyle.color_line,
   },
   rowText: { fontSize: CommonStyle.fontSize_15, color: CommonStyle.color_black },
-  // A down arrow: two sides of a square turned by 45 degrees.
-  arrow: {
-    width: 8,
-    height: 8,
-    marginTop: -4,
-    borderRightWidth: 1.5,
-    borderBottomWidth: 1.5,
-    borderColor: CommonStyle.color_gray,
-    transform: [{ rotate: '45deg' }],
-  },
   chosen: { marginTop: 8, fontSize: CommonStyle.fontSize_14, color: CommonStyle.color_gray },
   submit: {
     height: 49,

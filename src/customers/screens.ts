@@ -6,3 +6,7 @@ export { SearchCon } from './SearchCon';
 export { FinishReason } from './FinishReason';
 export { ReplaceDesigner } from './ReplaceDesigner';
 export { ContractDetail } from './ContractDetail';
+export { CustomerInfoDetail } from './CustomerInfoDetail';
+export { FundDetails } from './FundDetails';
+export { ImproveInfo } from './ImproveInfo';
+export { FeedBack } from './FeedBack';

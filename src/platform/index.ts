@@ -74,3 +74,5 @@ export type {
   SimulatedLiveEvent,
   SimulatedLiveState,
 } from './simulatedLivePlugin';
+export { clipboard } from './clipboard';
+export type { ClipboardApi } from './clipboardTypes';

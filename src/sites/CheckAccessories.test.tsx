@@ -93,6 +93,20 @@ test('checks in order, uploads the photo and sends the audit; then the list relo
   expect(screen.getByText(/^最近提交时间：\d{4}-/)).toBeTruthy();
 });
 
+test('one list answered alone draws nothing until the other has answered too', async () => {
+  // Holds back whichever of the two list requests comes first.
+  server.script('/fl/query.do', { delayMs: 800, times: 1 });
+  await open('2004');
+  await waitFor(() =>
+    expect(server.requests().filter(r => r.path === '/fl/query.do')).toHaveLength(2),
+  );
+  await wait(300);
+  expect(screen.queryAllByTestId(/^accessory-(row|supplier)-/)).toHaveLength(0);
+  expect(screen.queryByTestId('accessory-tab-own')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('accessory-row-FL01')).toBeTruthy());
+  expect(screen.getByTestId('accessory-tab-own')).toBeTruthy();
+});
+
 test('a refused save keeps everything and uploads again; a cleared no pass still sends the remark', async () => {
   await open('2008');
   await waitFor(() => expect(screen.getByTestId('accessory-row-FL04')).toBeTruthy());

@@ -77,6 +77,11 @@ function CheckAccessoriesView(props: ScreenProps<CheckAccessoriesParams>) {
     own: NEW_FORM,
     supplier: NEW_FORM,
   });
+  // Whether each list's first load has been answered (or failed).
+  const [answered, setAnswered] = useState<Record<AccessoryListKind, boolean>>({
+    own: false,
+    supplier: false,
+  });
   const [tab, setTab] = useState<AccessoryListKind>('own');
   const [goods, setGoods] = useState<AccessoryMaterial[] | null>(null);
   const latest = useRef(props);
@@ -87,16 +92,28 @@ function CheckAccessoriesView(props: ScreenProps<CheckAccessoriesParams>) {
 
   const loadList = useCallback((kind: AccessoryListKind) => {
     const p = latest.current;
-    p.fetchAPIAction(p, '', queryFl(p.projectId, FL_TYPE[kind]), {}, true, true, true, payload => {
-      const { rows, ...rest } =
-        kind === 'own' ? loadedOwnList(payload) : loadedSupplierList(payload);
-      if (kind === 'own') {
-        setOwn(rows as AccessoryCategory[]);
-      } else {
-        setSuppliers(rows as AccessorySupplier[]);
-      }
-      setForms(f => ({ ...f, [kind]: { ...f[kind], ...rest } }));
-    });
+    const settle = () => setAnswered(a => (a[kind] ? a : { ...a, [kind]: true }));
+    p.fetchAPIAction(
+      p,
+      '',
+      queryFl(p.projectId, FL_TYPE[kind]),
+      {},
+      true,
+      true,
+      true,
+      payload => {
+        const { rows, ...rest } =
+          kind === 'own' ? loadedOwnList(payload) : loadedSupplierList(payload);
+        if (kind === 'own') {
+          setOwn(rows as AccessoryCategory[]);
+        } else {
+          setSuppliers(rows as AccessorySupplier[]);
+        }
+        setForms(f => ({ ...f, [kind]: { ...f[kind], ...rest } }));
+        settle();
+      },
+      settle,
+    );
   }, []);
 
   const getKovrelAccessories = useCallback(() => loadList('own'), [loadList]);
@@ -192,9 +209,13 @@ function CheckAccessoriesView(props: ScreenProps<CheckAccessoriesParams>) {
   const commitKovrelAccessories = () => commitAccessories('own');
   const commitSupplierAccessories = () => commitAccessories('supplier');
 
+  // Both lists are drawn together: one answered alone would draw a heading that tabs replace.
+  const drawn = answered.own && answered.supplier;
+  const ownRows = drawn ? own : [];
+  const supplierRows = drawn ? suppliers : [];
   const summary = (kind: AccessoryListKind) => ({
-    hasRows: (kind === 'own' ? own : suppliers).length > 0,
-    complete: forms[kind].complete,
+    hasRows: (kind === 'own' ? ownRows : supplierRows).length > 0,
+    complete: drawn && forms[kind].complete,
     hasMark: marksOf(categoriesOf(kind)).hasMark,
   });
   const layout = accessoryLayout(summary('own'), summary('supplier'), tab);
@@ -216,7 +237,7 @@ function CheckAccessoriesView(props: ScreenProps<CheckAccessoriesParams>) {
 
   const rows =
     layout.shown === 'own'
-      ? own.map(category => (
+      ? ownRows.map(category => (
           <CategoryRow
             key={category.categoryCode}
             category={category}
@@ -225,7 +246,7 @@ function CheckAccessoriesView(props: ScreenProps<CheckAccessoriesParams>) {
             onMark={kovrelItemOnPress}
           />
         ))
-      : suppliers.map(supplier => (
+      : supplierRows.map(supplier => (
           <SupplierRow
             key={supplier.supplierNo}
             supplier={supplier}
@@ -236,7 +257,7 @@ function CheckAccessoriesView(props: ScreenProps<CheckAccessoriesParams>) {
         ));
 
   const shownKind = layout.shown;
-  const footer = shownForm.complete ? (
+  const footer = summary(shownKind).complete ? (
     <CompleteFooter newSubmitTime={shownForm.newSubmitTime} />
   ) : (
     <FormFooter

@@ -46,7 +46,7 @@ async function openRooms(projectId = '2008') {
     initialParams: { projectId, onRefresh },
   });
   await waitFor(() => expect(sentTo(PATHS.list)).toHaveLength(1));
-  await settle();
+  await view.requestsSettled();
   return view;
 }
 
@@ -83,13 +83,13 @@ describe('list', () => {
     ],
     ['a failed list', PATHS.list, { code: 1, message: '查询失败' }, []],
   ])('%s clears the pull and load-more flags', async (_name, path, body, rowsLeft) => {
-    await openRooms();
+    const view = await openRooms();
     await waitFor(() => expect(names()).toEqual(['客厅']));
     server.script(path, { body });
 
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(sentTo(PATHS.certify)).toHaveLength(2));
-    await settle();
+    await view.requestsSettled();
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(names()).toEqual(rowsLeft);
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -98,7 +98,7 @@ describe('list', () => {
     for (const count of [3, 4]) {
       await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
       await waitFor(() => expect(sentTo(PATHS.certify)).toHaveLength(count));
-      await settle();
+      await view.requestsSettled();
     }
   });
 });

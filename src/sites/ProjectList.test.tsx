@@ -3,6 +3,7 @@ import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
+import { idleLate } from '../../jest/lateIdle';
 import { UserCache, type UserRecord } from '../framework';
 import { ProjectList } from './ProjectList';
 import type { FilterChip } from './siteFilters';
@@ -134,14 +135,18 @@ describe('paging', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
-  test('a failed pull keeps the rows and tells the message', async () => {
+  test('a failed pull keeps the rows and tells the message, with the spinner stopped', async () => {
     await openWithRows(20, 20);
     answerNext({ code: 9, message: '查询失败' });
-    await pull();
-    await waitFor(() => expect(screen.getByText('查询失败')).toBeTruthy());
-    expect(rowIds()).toHaveLength(20);
-    // The toast comes at once; the screen's failure handler runs after interactions.
-    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    const restore = idleLate(500);
+    try {
+      await pull();
+      await waitFor(() => expect(screen.getByText('查询失败')).toBeTruthy());
+      expect(rowIds()).toHaveLength(20);
+      expect(list().props.refreshControl.props.refreshing).toBe(false);
+    } finally {
+      restore();
+    }
   });
 
   test('a page on its way is dropped when a pull starts after it', async () => {

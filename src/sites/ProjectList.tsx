@@ -119,6 +119,8 @@ function ProjectListView(props: ScreenProps) {
         settle();
         setRows(settleFailure);
       },
+      // The failure toast shows at once; the spinner must stop with it, not an idle turn later.
+      false,
     );
   }, []);
 

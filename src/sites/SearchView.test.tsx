@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
+import { idleLate } from '../../jest/lateIdle';
 import { SearchView } from './SearchView';
 import type { SiteSummary } from './types';
 import { bindingSpy as mockBinding } from './bindingSpy';
@@ -150,12 +151,16 @@ test.each([
   await openSearch();
   server.script(QUERY, { ...script, times: 1 });
   await type('park');
-  await submit();
-  await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-  // The toast comes at once; the screen's failure handler runs after interactions.
-  await waitFor(() => expect(screen.getByTestId('search-hint')).toBeTruthy());
-  expect(screen.queryByTestId('search-searching')).toBeNull();
-  expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+  const restore = idleLate(500);
+  try {
+    await submit();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.getByTestId('search-hint')).toBeTruthy();
+    expect(screen.queryByTestId('search-searching')).toBeNull();
+    expect(screen.queryByTestId('no-wifi-page')).toBeNull();
+  } finally {
+    restore();
+  }
 });
 
 describe('a superseded search', () => {

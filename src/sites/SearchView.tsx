@@ -64,6 +64,8 @@ function SearchViewScreen(props: ScreenProps<SearchParams>) {
           setSearchState('1');
         }
       },
+      // The failure toast shows at once; the hint must come back with it.
+      false,
     );
   }, []);
 
