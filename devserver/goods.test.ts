@@ -23,3 +23,107 @@ test('the chat store pages 35 goods; a keyword matches names and SKU codes', asy
   ).toEqual([['700101', '800101']]);
   expect(await items({ shopCode: '9999', keyword: '', curPage: 1, pageSize: 20 })).toEqual([]);
 });
+
+describe('goods details, the promoter and the cart', () => {
+  const PROMOTER = { account: '13800000012' };
+  const store = { ...PROMOTER, base: 'furtureStoreApi' as const };
+
+  test('each item has a detail of its kind; custom-made ones are flagged', async () => {
+    const kinds = [];
+    // One at a time: each send logs in, which ends the session before it.
+    for (const itemId of [5001, 5002, 5003, 5004, 5005, 5006]) {
+      const d = (await dev.send('GET', '/item/new/detail', { itemId, skuId: '' }, store)).data.data;
+      kinds.push([
+        d.salePropertyList.length,
+        d.skuList.length,
+        d.isCustom,
+        Boolean(d.customRelaSku),
+      ]);
+    }
+    expect(kinds).toEqual([
+      [2, 3, 0, false],
+      [1, 1, 0, false],
+      [1, 1, 0, false],
+      [0, 1, 0, false],
+      [0, 1, 1, true],
+      [0, 1, 1, false],
+    ]);
+    const z3 = (await dev.send('GET', '/item/new/detail', { itemId: 5003 }, store)).data.data;
+    expect(z3.skuList[0]).toMatchObject({ sapStatus: 'Z3', channelStockNum: 5 });
+    const matched = await items({ shopCode: '1001', keyword: '号', curPage: 2, pageSize: 20 });
+    expect(matched.length).toBeGreaterThan(0);
+  });
+
+  test("the promoter's store is told only to the promoter", async () => {
+    const own = await dev.send(
+      'GET',
+      '/promoter/getPromoter.do',
+      { promoterUserId: 5012 },
+      PROMOTER,
+    );
+    expect(own.data.shopCode).toBe('1001');
+    const other = await dev.send(
+      'GET',
+      '/promoter/getPromoter.do',
+      { promoterUserId: 5012 },
+      { account: '13800000013' },
+    );
+    expect(other.code).not.toBe(0);
+  });
+
+  test('push, list, remove and create act on the own cart only; creating empties it', async () => {
+    const list = async (account = PROMOTER) =>
+      await dev.send(
+        'GET',
+        '/advance/pay/queryPreCartList.do',
+        { promotionId: 5012, shopCode: '1001' },
+        account,
+      );
+    const first = (await list()).data;
+    expect(first.map((r: { productType: number }) => r.productType)).toEqual([3]);
+    expect((await list({ account: '13800000013' })).code).not.toBe(0);
+
+    const item = {
+      itemId: 5001,
+      shopCode: '1001',
+      actualSkuName: '地板',
+      actualPrice: 119,
+      actualNum: 2,
+      productType: 1,
+    };
+    const pushed = await dev.send(
+      'POST',
+      '/advance/pay/pushPreCart.do',
+      { preCartItemVOS: [item], promotionId: 5012 },
+      PROMOTER,
+    );
+    expect(pushed.code).toBe(0);
+    const rows = (await list()).data;
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toMatchObject({ actualNum: 2, preCartId: rows[0].preCartId });
+
+    await dev.send(
+      'GET',
+      '/advance/pay/removeProduct.do',
+      { cartIds: String(rows[0].id) },
+      { account: '13800000013' },
+    );
+    expect((await list()).data).toHaveLength(2);
+    await dev.send(
+      'GET',
+      '/advance/pay/removeProduct.do',
+      { cartIds: String(rows[0].id) },
+      PROMOTER,
+    );
+    expect((await list()).data).toHaveLength(1);
+
+    const made = await dev.send(
+      'GET',
+      '/advance/pay/createAdvanceOrder.do',
+      { preCartItemId: rows[1].preCartId },
+      PROMOTER,
+    );
+    expect(made.data.preOrderId).toEqual(expect.any(Number));
+    expect((await list()).data).toEqual([]);
+  });
+});

@@ -12,6 +12,7 @@ import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
 import { resetMessageState } from './messages';
 import { resetCustomerState } from './customers';
+import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
@@ -486,6 +487,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetLiveState(data);
       resetMessageState(data);
       resetCustomerState(data);
+      resetGoodsState(data);
       resetOwnerState(data);
       positionUploads.clear();
     },

@@ -13,6 +13,8 @@ export type BuildConfig = {
   leanCloudKey: string;
   iosTeamId: string;
   mobileAppH5: string;
+  /** Scheme and host of the customers' pre-order web page. */
+  preOrderPageBase: string;
   privacyPolicyUrl: string;
   serviceAgreementUrl: string;
   appVersion: string;
@@ -39,6 +41,7 @@ export const BuildConfig: Readonly<BuildConfig> = Object.freeze({
   leanCloudKey: pick(process.env.TOLVA_LEANCLOUD_KEY, ''),
   iosTeamId: pick(process.env.TOLVA_IOS_TEAM_ID, ''),
   mobileAppH5: pick(process.env.TOLVA_MOBILE_APP_H5, `${local}/h5`),
+  preOrderPageBase: pick(process.env.TOLVA_PRE_ORDER_PAGE_BASE, local),
   privacyPolicyUrl: pick(process.env.TOLVA_PRIVACY_POLICY_URL, `${local}/static/prod/app/pp.html`),
   serviceAgreementUrl: pick(
     process.env.TOLVA_SERVICE_AGREEMENT_URL,

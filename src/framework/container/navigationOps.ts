@@ -17,6 +17,8 @@ export type NavigationOps = {
   present(routeName: string, params?: RouteParams, ignored?: unknown): void;
   replace(routeName: string, params?: RouteParams): void;
   back(): void;
+  /** Closes the top `count` screens of the nearest stack. */
+  pop(count: number): void;
   resetToHome(routeName: string, params?: RouteParams): void;
   resetRouter(routes: ResetRoute[], index: number): void;
   /** Kept for callers; does nothing. */
@@ -57,6 +59,7 @@ export function makeNavigationOps(navigation: AnyNavigation | undefined): Naviga
         navigation.goBack();
       }
     },
+    pop: count => dispatch(StackActions.pop(count)),
     resetToHome: (routeName, params) => resetRoot([{ name: routeName, params }], 0),
     resetRouter: (routes, index) =>
       resetRoot(

@@ -1,0 +1,24 @@
+// Screens load lazily from ./screens; only their records and shared rules are public here.
+export type {
+  GoodsDetail,
+  GoodsListItem,
+  GoodsSku,
+  PreCartItem,
+  SaleProperty,
+  SelectProps,
+} from './types';
+export type { SearchOrScanGoodParams } from './SearchOrScanGood';
+export type { AddPreCardParams } from './AddPreCard';
+export type { PreCardListParams } from './PreCardList';
+export { foundGoodsRoute, blankMeasureOrder } from './searchRules';
+export {
+  defaultSelectProps,
+  getAllCanUseSkus,
+  getCustomerPriceStr,
+  getPriceStr,
+  getUnionWithCheckedWithoutProp,
+  isActionEnable,
+  onPropsPress,
+} from './skuRules';
+export { PropertyChips } from './PropertyChips';
+export { preOrderAddress, handlePriceAndCount } from './preCartRules';

@@ -1,0 +1,94 @@
+/** Goods records of the goods server, wire names kept. */
+
+export type Id = number | string;
+
+/** One row of a goods search ("/items/list"). */
+export type GoodsListItem = {
+  id: Id;
+  listSku?: string | null;
+  itemName: string;
+  listImg?: string | null;
+  listSapSkuNo?: string | null;
+  customerPriceStr?: string | null;
+  salePriceStr?: string | null;
+  sapSkuCodes?: string[] | null;
+};
+
+export type NegotiateRelaSku = {
+  paySkuPrice?: Id | null;
+  paySapSkuNo?: string | null;
+  skuCode?: string | null;
+  paySkuId?: Id | null;
+  paySkuUnitCode?: string | null;
+};
+
+export type GoodsSku = {
+  skuId: Id;
+  id?: Id | null;
+  skuCode?: string | null;
+  sapSkuNo?: string | null;
+  itemName?: string | null;
+  spuCode?: string | null;
+  unitCode?: string | null;
+  unitName?: string | null;
+  price: number;
+  priceStr?: string | null;
+  customerPrice?: number | null;
+  customerPriceStr?: string | null;
+  isNegotiate?: number | null;
+  allowDiscount?: number | null;
+  channelStockNum?: number | null;
+  sapStatus?: string | null;
+  supplyTimeStr?: string | null;
+  supplyTimePlusStr?: string | null;
+  logisticsTypeStr?: string | null;
+  mainImgList?: { url: string }[] | null;
+  negotiateRelaSku?: NegotiateRelaSku | null;
+};
+
+export type SalePropertyValue = { valueId: Id; text: string; skuIdList?: Id[] | null };
+
+export type SaleProperty = {
+  propertyId: number;
+  propertyName: string;
+  valueList: SalePropertyValue[];
+};
+
+export type GoodsDetail = {
+  itemId: Id;
+  itemCode?: string | null;
+  itemName: string;
+  shopCode: string;
+  shopName?: string | null;
+  spuCode?: string | null;
+  isCustom?: number | null;
+  selectedSkuId?: Id | null;
+  salePropertyList?: SaleProperty[] | null;
+  basePropertyList?: { propertyName: string; valueList: { text: string }[] }[] | null;
+  skuList: GoodsSku[];
+  customRelaSku?: GoodsSku | null;
+};
+
+/** Property id to the chosen value id. */
+export type SelectProps = Readonly<Record<string, Id>>;
+
+export type PreCartSubRow = {
+  oneSkuName?: string | null;
+  productAmount?: number | string | null;
+  actualNum?: number | null;
+  skuImgUrl?: string | null;
+};
+
+/** One row of the pre-order cart as listed. */
+export type PreCartItem = {
+  id: Id;
+  preCartId: Id;
+  productType: number;
+  actualSkuName?: string | null;
+  actualPrice: number | string;
+  actualNum: number;
+  skuImgUrl?: string | null;
+  preCartItemDetailVOs?: PreCartSubRow[] | null;
+  /** The screen's own check mark; never sent. */
+  isSelected?: boolean;
+};
