@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
+import { idleLate } from '../../jest/lateIdle';
 import { DateWheelPicker } from '../forms';
 import { UserCache } from '../framework';
 import { SearchCon } from './SearchCon';
@@ -103,10 +104,15 @@ describe('keyword search', () => {
     await keyword('上海');
     await waitFor(() => expect(cardIds()).toHaveLength(20));
     server.script(SEARCH, { body: { code: 3, message: '搜索失败' }, times: 1 });
-    await keyword('上海');
-    await screen.findByText('搜索失败');
-    expect(screen.getByTestId('search-category-panel')).toBeTruthy();
-    expect(cardIds()).toHaveLength(0);
+    const restore = idleLate(500);
+    try {
+      await keyword('上海');
+      await screen.findByText('搜索失败');
+      expect(screen.getByTestId('search-category-panel')).toBeTruthy();
+      expect(cardIds()).toHaveLength(0);
+    } finally {
+      restore();
+    }
   });
 });
 
