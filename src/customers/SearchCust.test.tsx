@@ -4,6 +4,7 @@ import { configure, act, fireEvent, screen, waitFor } from '@testing-library/rea
 import { renderScreens } from '../../jest/harness';
 import { logInDesigner } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
+import { idleLate } from '../../jest/lateIdle';
 import { DateWheelPicker } from '../forms';
 import { SearchCon } from './SearchCon';
 import { SearchCust } from './SearchCust';
@@ -102,10 +103,15 @@ describe('keyword search', () => {
     await keyword('上海');
     await waitFor(() => expect(cardIds()).toHaveLength(20));
     server.script(SEARCH, { body: { code: 3, message: '搜索失败' }, times: 1 });
-    await keyword('上海');
-    await screen.findByText('搜索失败');
-    expect(screen.getByTestId('search-category-panel')).toBeTruthy();
-    expect(cardIds()).toHaveLength(0);
+    const restore = idleLate(500);
+    try {
+      await keyword('上海');
+      await screen.findByText('搜索失败');
+      expect(screen.getByTestId('search-category-panel')).toBeTruthy();
+      expect(cardIds()).toHaveLength(0);
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -90,6 +90,8 @@ function SearchCustView(props: ScreenProps) {
           setShowResults(false);
         }
       },
+      // The failure toast shows at once; the category panel must come back with it.
+      false,
     );
   }, []);
 

@@ -121,9 +121,10 @@ describe('JumpMsgList', () => {
   test('a short later page completes the tab; a short first page completes at once', async () => {
     await open('JumpMsgList', { msgCategoryId: 7 });
     await waitFor(() => expect(rows('reminder-list-1')).toBe(10));
-    expect(rows('reminder-list-2')).toBe(3);
+    // Each tab loads on its own.
+    await waitFor(() => expect(rows('reminder-list-2')).toBe(3));
     await endOf('reminder-list-1');
-    expect(rows('reminder-list-1')).toBe(12);
+    await waitFor(() => expect(rows('reminder-list-1')).toBe(12));
     await endOf('reminder-list-1', false);
     await endOf('reminder-list-2', false);
     expect(listed().sort()).toEqual(['1/1', '1/2', '2/1']);

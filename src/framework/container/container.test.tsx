@@ -200,7 +200,8 @@ describe('requests through the frame', () => {
   });
 
   test('the overlay stays while a request runs, even after the screen set isLoad false', async () => {
-    server.script('/demo.do', { body: { code: 0, data: 'late' }, delayMs: 200 });
+    // Long enough that the first check comes while it runs, on a loaded machine too.
+    server.script('/demo.do', { body: { code: 0, data: 'late' }, delayMs: 2000 });
     await renderScreens({ screens: { Demo } });
     await act(async () => {
       seen.Demo.setContainer(seen.Demo, { isLoad: false });
