@@ -1,5 +1,6 @@
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
+import { BARGAIN_HANDLERS } from './bargain';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
 import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account, type DataSet, type Method } from './data';
@@ -111,6 +112,7 @@ export const HANDLERS: readonly Route[] = [
   ...LIVE_HANDLERS,
   ...MESSAGE_HANDLERS,
   ...GOODS_HANDLERS,
+  ...BARGAIN_HANDLERS,
   ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,

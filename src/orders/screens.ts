@@ -1,3 +1,3 @@
 // This area's screens, loaded together on first use. One line per screen, exported under its
 // route (or tab screen) name: `export { Name } from './Name';` (see app/navigation/routes.ts).
-export {};
+export { OrderStage } from './OrderStage';
