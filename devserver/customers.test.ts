@@ -245,3 +245,20 @@ describe('customer detail', () => {
     });
   });
 });
+
+describe('measure service', () => {
+  test('all records with their pictures; a confirmation binds one and counts as measured', async () => {
+    const all = (await get('/mobworkb/measurehouse/queryAll.do', {})).data;
+    expect(all.map((r: { id: number }) => r.id)).toEqual([501, 502, 503, 504, 505]);
+    expect(all[1].thumbnailUrl).toMatch(/\/static\/trends\/kitchen\.png\?v=3$/);
+    const no = 'YX2026003007';
+    const confirm = (projectId: number) =>
+      get('/mobworkb/measurehouse/confirm.do', { intentionOrderNo: no, projectId });
+    expect((await confirm(999)).code).toBe(1);
+    expect((await confirm(505)).code).toBe(0);
+    const record = await get('/mobworkb/measurehouse/detail.do', { intentionOrderNo: no });
+    expect(record.data).toMatchObject({ id: 505, communityName: '共和新苑' });
+    const check = await get('/order/intent/operation/isBeginDesign.do', { intentOrderNo: no });
+    expect(check.data.hasMeasureHouse).toBe(true);
+  });
+});

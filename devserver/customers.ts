@@ -92,6 +92,8 @@ type Desk = {
   /** Handed to another designer: no longer in this designer's lists. */
   replaced: Map<number, Replacement>;
   measured: Set<string>;
+  /** The measure record confirmed for an intent order. */
+  confirmedRecord: Map<string, number>;
   warnings: string[];
   calls: string[];
   /** Operation-log entries the reveals added, newest first, by customer. */
@@ -115,6 +117,7 @@ function deskOf(data: DataSet): Desk {
       endReasons: new Map(),
       replaced: new Map(),
       measured: new Set(file.customers.filter(c => c.measured).map(c => c.intentOrderNo)),
+      confirmedRecord: new Map(),
       warnings: [],
       calls: [],
       logs: new Map(),
@@ -321,10 +324,23 @@ const checkContract: Handler = ctx => {
   return contract ? ok(contract) : failure(1, '暂无合同信息');
 };
 
+// Pictures of the measure records, from the local back end; two addresses carry a query.
+const MEASURE_PICTURES: Readonly<Record<number, string>> = {
+  501: '/static/trends/floor.png',
+  502: '/static/trends/kitchen.png?v=3',
+  503: '/static/trends/bath.png',
+  504: '/static/trends/ceiling.png?v=1',
+  505: '/static/trends/pipes.png',
+};
+
 /** A measure record as the app gets it, without the intent order it is matched to. */
-function shownRecord(record: MeasureRecord): Record<string, unknown> {
+function shownRecord(ctx: HandlerContext, record: MeasureRecord): Record<string, unknown> {
   const shown: Record<string, unknown> = { ...record };
   delete shown.intentionOrderNo;
+  const picture = MEASURE_PICTURES[record.id];
+  if (picture) {
+    shown.thumbnailUrl = `${ctx.serverUrl}${picture}`;
+  }
   return shown;
 }
 
@@ -336,7 +352,7 @@ const matchedMeasureRecords: Handler = ctx => {
   return ok(
     sampleFile()
       .measureRecords.filter(r => r.intentionOrderNo === c.intentOrderNo)
-      .map(shownRecord),
+      .map(record => shownRecord(ctx, record)),
   );
 };
 
@@ -370,11 +386,9 @@ const measureDetail: Handler = ctx => {
   if (c.id === EMPTY_MEASURE_RECORD) {
     return ok({});
   }
-  const record = sampleFile().measureRecords.find(r => r.id === MEASURED_RECORD[c.id]);
-  if (!record) {
-    return ok(null);
-  }
-  return ok({ ...shownRecord(record), thumbnailUrl: `${ctx.serverUrl}/static/trends/floor.png` });
+  const recordId = deskOf(ctx.data).confirmedRecord.get(c.intentOrderNo) ?? MEASURED_RECORD[c.id];
+  const record = sampleFile().measureRecords.find(r => r.id === recordId);
+  return ok(record ? shownRecord(ctx, record) : null);
 };
 
 const now = () => {
@@ -482,6 +496,27 @@ const feedback: Handler = ctx => {
   return ok(null);
 };
 
+const allMeasureRecords: Handler = ctx =>
+  ok(
+    customersOf(ctx).length === 0 ? [] : sampleFile().measureRecords.map(r => shownRecord(ctx, r)),
+  );
+
+/** Binds a measure record to the intent order; the design check then sees the measurement. */
+const confirmMeasureRecord: Handler = ctx => {
+  const c = byNumber(ctx, 'intentionOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const record = sampleFile().measureRecords.find(r => String(r.id) === param(ctx, 'projectId'));
+  if (!record) {
+    return failure(1, '量房信息不存在');
+  }
+  const desk = deskOf(ctx.data);
+  desk.confirmedRecord.set(c.intentOrderNo, record.id);
+  desk.measured.add(c.intentOrderNo);
+  return ok(null);
+};
+
 const get = (routePath: string, handler: Handler): Route => ({
   base: 'API',
   method: 'GET',
@@ -509,6 +544,8 @@ export const CUSTOMER_HANDLERS: readonly Route[] = [
   post('/order/intent/operation/replacedesgner.do', replaceDesigner),
   get('/order/intent/checkConstract.do', checkContract),
   get('/mobworkb/measurehouse/queryList.do', matchedMeasureRecords),
+  get('/mobworkb/measurehouse/queryAll.do', allMeasureRecords),
+  get('/mobworkb/measurehouse/confirm.do', confirmMeasureRecord),
   get('/order/intent/detail.do', detail),
   get('/order/intent/stage/detail.do', followUpList),
   get('/order/intent/operation/desginDetail.do', designOf),

@@ -333,3 +333,34 @@ describe('editing a customer', () => {
     await page.getByText('客户想看样板间').waitFor();
   });
 });
+
+describe('measure confirmation at a record-based store', () => {
+  test('"量房" → choose a record → confirm: the detail on top, the lists reloaded', async () => {
+    const { page } = await openList();
+    const loads = () => sent('/order/intent/queryList.do').length;
+    await card(tab(page, 0), 3007).getByText('量房').click();
+    await text(page, '客户量房信息').waitFor();
+    await text(page, '未匹配到客户量房信息，').waitFor();
+    await shown(page, 'choose-measure').click();
+    await text(page, '选择量房信息').waitFor();
+    await shown(page, 'measure-record-505').getByText('共和新苑').click();
+    await shown(page, 'measure-record').getByText('共和新苑').waitFor();
+    await keepScreenshot(page, 'customers-measure-record');
+    const before = loads();
+    await text(page, '确认完成量房').click();
+    expect(await answerDialog(page, '确认')).toBe(
+      '是否确认完成量房？\n确认后将把设计图纸发送给客户并不可再更改！',
+    );
+    await text(page, '客户信息详情').waitFor();
+    await until(() => loads() === before + 4);
+    expect(sent('/mobworkb/measurehouse/confirm.do')[0].query).toMatchObject({
+      intentionOrderNo: 'YX2026003007',
+      projectId: '505',
+    });
+    await tabLabel(page, '量房').click();
+    await text(page, '已确认完成量房').waitFor();
+    // The detail stands where the measure screen stood: back is the list.
+    await shown(page, 'navbar-back').click();
+    await text(page, '客户信息列表').waitFor();
+  });
+});

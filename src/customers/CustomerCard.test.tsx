@@ -2,8 +2,9 @@ import React from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
+import { logInDesigner } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
-import { ContainerDecorators, UserCache, type ScreenProps } from '../framework';
+import { ContainerDecorators, type ScreenProps } from '../framework';
 import { CustomerCard } from './CustomerCard';
 import type { IntentCustomer } from './types';
 
@@ -57,9 +58,7 @@ beforeEach(async () => {
   onRefresh.mockReset();
   openURL.mockReset().mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // A designer's real session: unscripted requests reach the sample customers.
-  const { token, newToken } = server.sessions.issue('13800000013');
-  await UserCache.setUserInfo({ token, newToken, user: { id: 1 } });
+  await logInDesigner(server);
 });
 afterEach(() => alert.mockRestore());
 

@@ -2,10 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
+import { logInDesigner, recordListRefreshes } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
-import { UserCache } from '../framework';
-import { clipboard, deviceEvents } from '../platform';
-import { CustomerEvents } from './customerEvents';
+import { clipboard } from '../platform';
 import { CustomerInfoDetail } from './CustomerInfoDetail';
 import type { IntentCustomer } from './types';
 
@@ -13,6 +12,7 @@ import type { IntentCustomer } from './types';
 configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
+const refreshes = recordListRefreshes();
 
 const LOG = '/data/security/getOperationLog.do';
 
@@ -32,17 +32,9 @@ const customer = (id: number, extra: Partial<IntentCustomer> = {}): IntentCustom
   ...extra,
 });
 
-let refreshes: number;
-let subscription: { remove(): void };
 beforeEach(async () => {
-  const { token, newToken } = server.sessions.issue('13800000013');
-  await UserCache.setUserInfo({ token, newToken, user: { id: 1 } });
-  refreshes = 0;
-  subscription = deviceEvents.addListener(CustomerEvents.listenRefresh, () => {
-    refreshes += 1;
-  });
+  await logInDesigner(server);
 });
-afterEach(() => subscription.remove());
 
 const sent = (path: string) => server.requests().filter(r => r.path === path);
 const tabPage = (testID: string) => within(screen.getByTestId(testID));
@@ -194,8 +186,8 @@ test('leaving the detail reloads the lists once, also after a screen was opened 
   await fireEvent.press(screen.getByTestId('trade-0'));
   await screen.findByTestId('stub');
   await act(async () => view.navigation.goBack());
-  expect(refreshes).toBe(0);
+  expect(refreshes).toHaveLength(0);
   await act(async () => view.navigation.goBack());
   await screen.findByTestId('opener');
-  expect(refreshes).toBe(1);
+  expect(refreshes).toHaveLength(1);
 });

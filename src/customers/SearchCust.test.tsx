@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
+import { logInDesigner } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
 import { DateWheelPicker } from '../forms';
-import { UserCache } from '../framework';
 import { SearchCon } from './SearchCon';
 import { SearchCust } from './SearchCust';
 
@@ -36,8 +36,7 @@ const settle = (ms = 80) => act(() => new Promise<void>(resolve => setTimeout(re
 
 let wheel: jest.SpyInstance;
 beforeEach(async () => {
-  const { token, newToken } = server.sessions.issue('13800000013');
-  await UserCache.setUserInfo({ token, newToken, user: { id: 1 } });
+  await logInDesigner(server);
   wheel = jest.spyOn(DateWheelPicker, 'datePicker').mockImplementation(() => undefined);
 });
 afterEach(() => wheel.mockRestore());

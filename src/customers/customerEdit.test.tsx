@@ -2,11 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
+import { logInDesigner, recordListRefreshes } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
 import { AreaPicker, areaResult } from '../forms';
-import { UserCache } from '../framework';
-import { deviceEvents } from '../platform';
-import { CustomerEvents } from './customerEvents';
 import { FeedBack } from './FeedBack';
 import { ImproveInfo } from './ImproveInfo';
 
@@ -14,6 +12,7 @@ import { ImproveInfo } from './ImproveInfo';
 configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
+const refreshes = recordListRefreshes();
 
 const SAVE = '/order/intent/operation/saveditdetal.do';
 const FEEDBACK = '/order/intent/operation/feedback.do';
@@ -22,16 +21,9 @@ function Opener() {
   return <Text testID="opener">opener</Text>;
 }
 
-let refreshes: number;
-let subscription: { remove(): void };
 let areaPicker: jest.SpyInstance;
 beforeEach(async () => {
-  const { token, newToken } = server.sessions.issue('13800000013');
-  await UserCache.setUserInfo({ token, newToken, user: { id: 1 } });
-  refreshes = 0;
-  subscription = deviceEvents.addListener(CustomerEvents.listenRefresh, () => {
-    refreshes += 1;
-  });
+  await logInDesigner(server);
   areaPicker = jest
     .spyOn(AreaPicker, 'show')
     .mockImplementation((_region, callback) =>
@@ -39,7 +31,6 @@ beforeEach(async () => {
     );
 });
 afterEach(() => {
-  subscription.remove();
   areaPicker.mockRestore();
 });
 
@@ -81,7 +72,7 @@ describe('information editing', () => {
       houseTypeName: '三室两厅',
     });
     expect(screen.getByText('信息保存成功')).toBeTruthy();
-    expect(refreshes).toBe(1);
+    expect(refreshes).toHaveLength(1);
   });
 
   test('a region the table lacks sends no codes; a refused save keeps the form', async () => {
@@ -92,7 +83,7 @@ describe('information editing', () => {
     await screen.findByText('保存失败');
     expect(sent(SAVE)[0].body).not.toHaveProperty('stateCode');
     expect(screen.getByTestId('street-input').props.value).not.toBe('');
-    expect(refreshes).toBe(0);
+    expect(refreshes).toHaveLength(0);
   });
 
   test('the chosen option is marked; choosing it again keeps the code; "取消" changes nothing', async () => {

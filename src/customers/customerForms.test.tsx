@@ -2,11 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
+import { logInDesigner, recordListRefreshes } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
-import { deviceEvents } from '../platform';
-import { UserCache } from '../framework';
 import { ContractDetail } from './ContractDetail';
-import { CustomerEvents } from './customerEvents';
 import { FinishReason } from './FinishReason';
 import { ReplaceDesigner } from './ReplaceDesigner';
 
@@ -14,6 +12,7 @@ import { ReplaceDesigner } from './ReplaceDesigner';
 configure({ asyncUtilTimeout: 5000 });
 
 const server = testBackendForFile();
+const refreshes = recordListRefreshes();
 
 const TERMINATE = '/order/intent/operation/terminal.do';
 const REPLACE = '/order/intent/operation/replacedesgner.do';
@@ -26,17 +25,9 @@ function Opener() {
 const sent = (path: string) => server.requests().filter(r => r.path === path);
 const settle = (ms = 80) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
-let refreshes: unknown[];
-let subscription: { remove(): void };
 beforeEach(async () => {
-  const { token, newToken } = server.sessions.issue('13800000013');
-  await UserCache.setUserInfo({ token, newToken, user: { id: 1 } });
-  refreshes = [];
-  subscription = deviceEvents.addListener(CustomerEvents.listenRefresh, value => {
-    refreshes.push(value);
-  });
+  await logInDesigner(server);
 });
-afterEach(() => subscription.remove());
 
 /** Opens `screen` above an opener, so that closing it shows the opener. */
 async function openAbove(name: string, component: React.ComponentType<any>, params: object) {

@@ -37,3 +37,5 @@ export { OrderNumbersPanel } from './OrderNumbersPanel';
 export { LabeledInputRow } from './LabeledInputRow';
 export { OptionListModal } from './OptionListModal';
 export type { CodeNameOption } from './OptionListModal';
+export { MeasureRoom } from './MeasureRoom';
+export { selectRoomList } from './SelectRoomList';

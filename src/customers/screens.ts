@@ -10,3 +10,5 @@ export { CustomerInfoDetail } from './CustomerInfoDetail';
 export { FundDetails } from './FundDetails';
 export { ImproveInfo } from './ImproveInfo';
 export { FeedBack } from './FeedBack';
+export { MeasureRoom } from './MeasureRoom';
+export { selectRoomList } from './SelectRoomList';
