@@ -40,4 +40,16 @@ export default [
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The handler registry imports the area modules; they take what they share from
+    // types.ts, envelope.ts and params.ts, so no import circle forms.
+    files: ['devserver/**/*.ts'],
+    ignores: ['devserver/server.ts', 'devserver/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./handlers'], message: 'Import shared types from ./types.' }] },
+      ],
+    },
+  },
 ];

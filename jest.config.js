@@ -7,7 +7,7 @@ module.exports = {
   // Generous for a machine busy with other work; a test that passes alone must pass there too.
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|redux|@reduxjs/toolkit|immer|reselect|@noble)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|redux|@reduxjs/toolkit|immer|reselect|@noble|@react-native-vector-icons)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
 };

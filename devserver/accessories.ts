@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { DataSet } from './data';
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 import { failure, ok } from './envelope';
 import { OSS_BUCKET } from './objectStorage';
 import { requestValue } from './params';

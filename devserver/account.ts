@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { drawCaptcha, pickDigits, type Glyph } from './captchaImage';
 import type { Account, DataSet } from './data';
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 
 /** How far a tap may land from the centre of its digit, in picture pixels. */
 export const TAP_TOLERANCE = 16;

@@ -1,5 +1,5 @@
 import { failure, ok } from './envelope';
-import type { Handler, Route } from './handlers';
+import type { Handler, Route } from './types';
 import { requestText } from './params';
 
 type JsonRecord = Record<string, unknown>;

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 import { failure, ok } from './envelope';
 
 const DATA_FILE = path.join(__dirname, 'data', 'customMade.json');

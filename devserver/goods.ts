@@ -1,6 +1,6 @@
 import type { DataSet } from './data';
 import { failure, ok } from './envelope';
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 import { requestText, requestValue } from './params';
 
 /** One row of "/items/list", wire names kept. */

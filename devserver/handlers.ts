@@ -3,48 +3,20 @@ import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { BARGAIN_HANDLERS } from './bargain';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
 import { CUSTOMER_HANDLERS } from './customers';
-import { findAccount, type Account, type DataSet, type Method } from './data';
-import type { ObjectStorageControl } from './objectStorage';
+import { findAccount, type Account } from './data';
 import { GOODS_HANDLERS } from './goods';
 import { HOME_HANDLERS } from './homeHandlers';
 import { LIVE_HANDLERS } from './live';
 import { MESSAGE_HANDLERS } from './messages';
 import { OWNER_HANDLERS } from './owner';
 import { PLAN_HANDLERS } from './plans';
-import { answerPositionUpload, type PositionUploadRecorder } from './positionUpload';
+import { answerPositionUpload } from './positionUpload';
 import { SITE_HANDLERS } from './sites';
 import { SITE_INFO_HANDLERS } from './siteInfo';
 import { SITE_LOCATION_HANDLERS } from './siteLocation';
 import { TREND_HANDLERS } from './trends';
-import type { Session, SessionStore } from './sessions';
-import type { BaseKey, ReceivedRequest } from './types';
+import type { HandlerContext, Route } from './types';
 import { failure, ok } from './envelope';
-
-export type StoredObject = { contentType: string; bytes: Buffer };
-
-/** Photos put to the object-storage stand-in, by object name. */
-export type ObjectStore = Map<string, StoredObject>;
-
-export type HandlerContext = {
-  request: ReceivedRequest;
-  /** The body as received, for multipart uploads. */
-  bytes: Buffer;
-  /** Set for every path outside OPEN_PATHS. */
-  session: Session | null;
-  data: DataSet;
-  sessions: SessionStore;
-  objects: ObjectStore;
-  objectStorage: ObjectStorageControl;
-  positionUploads: PositionUploadRecorder;
-  serverUrl: string;
-  /** The server's console (see `DevServerOptions.log`). */
-  log: (line: string) => void;
-};
-
-/** Returns the answer envelope, sent as JSON with status 200. */
-export type Handler = (ctx: HandlerContext) => unknown;
-
-export type Route = { base: BaseKey; method: Method; path: string; handler: Handler };
 
 /** Paths answered without a session token, as "BASE /path". */
 export const OPEN_PATHS: ReadonlySet<string> = new Set([

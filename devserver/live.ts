@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { DataSet } from './data';
 import { failure, ok } from './envelope';
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 import { cameraBindings, certified, param, siteById, type CameraBinding } from './sites';
 
 /** Names, channels and viewing times of the sample cameras; the bindings live in sites.ts. */

@@ -1,6 +1,6 @@
 import type { Account, DataSet } from './data';
 import { failure, ok } from './envelope';
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 import { requestText } from './params';
 
 type JsonRecord = Record<string, unknown>;

@@ -108,3 +108,63 @@ describe('object-storage stand-in', () => {
     expect(res.status).toBe(405);
   });
 });
+
+describe('serving stored objects', () => {
+  test.each([
+    ['image/jpeg', 'image/jpeg', null],
+    ['image/webp', 'image/webp', null],
+    ['text/html', 'application/octet-stream', 'attachment'],
+    ['image/svg+xml', 'application/octet-stream', 'attachment'],
+    ['application/javascript', 'application/octet-stream', 'attachment'],
+  ])('an object stored as %s comes back as %s', async (stored, served, disposition) => {
+    const name = `o-${stored.replace(/\W/g, '')}`;
+    const { status, url } = await put(name, '<script>alert(1)</script>', { signType: stored });
+    expect(status).toBe(200);
+    const res = await fetch(url);
+    expect(res.headers.get('content-type')).toBe(served);
+    expect(res.headers.get('content-disposition')).toBe(disposition);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await res.text()).toBe('<script>alert(1)</script>');
+  });
+});
+
+describe('stored uploads stay within their cap', () => {
+  let small: DevServer;
+  beforeAll(async () => {
+    small = await startDevServer({ port: 0, maxUploadBytes: 3 * 1024 * 1024 });
+  });
+  afterAll(() => small.stop());
+
+  const photo = (n: number) => Buffer.alloc(1024 * 1024, n);
+  const uploadPhoto = async (n: number) => {
+    const form = new FormData();
+    form.append('fileData', new File([photo(n)], `p${n}.jpg`, { type: 'image/jpeg' }));
+    form.append('position', `第${n}张`);
+    const res = await fetch(`${small.bases.API}/apis/common/oss/file/uploadByPosition.do`, {
+      method: 'POST',
+      body: form,
+    });
+    return ((await res.json()) as { response: { data: { url: string } } }).response.data.url;
+  };
+
+  test('the oldest photos go first; the newest stay, each kept once', async () => {
+    const urls: string[] = [];
+    for (let n = 1; n <= 6; n++) {
+      urls.push(await uploadPhoto(n));
+    }
+    const statuses = await Promise.all(urls.map(async url => (await fetch(url)).status));
+    expect(statuses).toEqual([404, 404, 404, 200, 200, 200]);
+    const newest = Buffer.from(await (await fetch(urls[5])).arrayBuffer());
+    expect(newest.equals(photo(6))).toBe(true);
+    // The log keeps every form, and the bytes of those still stored.
+    const sizes = small.positionUploads.received().map(r => r.parts[0].bytes.length);
+    expect(sizes).toEqual([0, 0, 0, 1, 1, 1].map(mb => mb * 1024 * 1024));
+    // The request log holds no copy of the photos.
+    const posts = small.requests().filter(r => r.method === 'POST');
+    expect(posts).toHaveLength(6);
+    for (const post of posts) {
+      expect([post.rawBody, post.body]).toEqual(['', undefined]);
+      expect(post.bodySize).toBeGreaterThan(1024 * 1024);
+    }
+  });
+});

@@ -5,7 +5,7 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { ObjectStore } from './handlers';
+import type { ObjectStore, StoredObject } from './types';
 import type { ReceivedRequest } from './types';
 
 export const OSS_PREFIX = '/oss/';
@@ -25,7 +25,12 @@ export type IssuedCredential = {
   expireSecond: number;
 };
 
-export type ObjectStorageReply = { status: number; contentType: string; body: string | Buffer };
+export type ObjectStorageReply = {
+  status: number;
+  contentType: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+};
 
 /** What tests can do to the stand-in through the dev server. */
 export type ObjectStorageControl = {
@@ -33,6 +38,8 @@ export type ObjectStorageControl = {
   credential(): IssuedCredential;
   /** Refuses the current keys and token from now on; the next token request issues new ones. */
   revoke(): void;
+  /** Holds back the answer of the next `times` PUTs by `ms` milliseconds (a stalled upload). */
+  holdPuts(ms: number, times?: number): void;
 };
 
 type Keys = { accessId: string; accessSecret: string; token: string };
@@ -83,8 +90,28 @@ function stringToSign(request: ReceivedRequest, resource: string): string {
   ].join('\n');
 }
 
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+
+/**
+ * Images go back with their own type; anything else an uploader named (HTML, scripts) is a
+ * download, so a page of this origin can never be served from a stored object.
+ */
+function servedObject(stored: StoredObject): ObjectStorageReply {
+  const type = stored.contentType.split(';')[0].trim().toLowerCase();
+  if (IMAGE_TYPES.has(type)) {
+    return { status: 200, contentType: stored.contentType, body: stored.bytes };
+  }
+  return {
+    status: 200,
+    contentType: 'application/octet-stream',
+    body: stored.bytes,
+    headers: { 'Content-Disposition': 'attachment' },
+  };
+}
+
 export function createObjectStorage(objects: ObjectStore, serverUrl: () => string) {
   let keys = newKeys();
+  let hold = { ms: 0, left: 0 };
 
   function credential(): IssuedCredential {
     const endpoint = `${serverUrl()}/oss`;
@@ -140,7 +167,7 @@ export function createObjectStorage(objects: ObjectStore, serverUrl: () => strin
     if (request.method === 'GET') {
       const stored = objects.get(key);
       // A missing object gets the server's usual JSON 404.
-      return stored ? { status: 200, contentType: stored.contentType, body: stored.bytes } : null;
+      return stored ? servedObject(stored) : null;
     }
     if (request.method !== 'PUT') {
       return xmlError(405, 'MethodNotAllowed', 'Only GET and PUT are served here.');
@@ -165,14 +192,26 @@ export function createObjectStorage(objects: ObjectStore, serverUrl: () => strin
     revoke() {
       keys = newKeys();
     },
+    holdPuts(ms, times = 1) {
+      hold = { ms, left: times };
+    },
   };
 
   return {
     answer,
     control,
+    /** Milliseconds to hold this request's answer back, as `holdPuts` asked. */
+    holdFor(request: ReceivedRequest): number {
+      if (request.method !== 'PUT' || !request.path.startsWith(OSS_PREFIX) || hold.left <= 0) {
+        return 0;
+      }
+      hold.left -= 1;
+      return hold.ms;
+    },
     /** Back to a fresh start: new keys; the objects are cleared by the server. */
     reset() {
       keys = newKeys();
+      hold = { ms: 0, left: 0 };
     },
   };
 }

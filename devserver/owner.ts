@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { DataSet } from './data';
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 import { ok } from './envelope';
 import { requestText } from './params';
 

@@ -1,4 +1,4 @@
-import type { HandlerContext } from './handlers';
+import type { HandlerContext } from './types';
 
 /** A value of the query, or of the JSON body for POST requests. */
 export function requestValue(ctx: HandlerContext, key: string): unknown {

@@ -5,8 +5,10 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import type { HandlerContext } from './handlers';
+import type { HandlerContext } from './types';
 import { parseMultipart } from './multipart';
+import { REQUEST_LOG_LIMIT } from './types';
+import type { UploadBudget } from './uploadBudget';
 
 export type PositionUploadResponse = {
   code: number;
@@ -42,7 +44,14 @@ export type PositionUploadRecorder = PositionUploadLog & {
   add(upload: ReceivedPositionUpload): void;
 };
 
-export function createPositionUploadLog(): PositionUploadRecorder {
+/**
+ * The log of received forms: the newest `limit` entries; the photos' bytes count in the
+ * upload budget and read as empty once it has dropped them.
+ */
+export function createPositionUploadLog(
+  budget: UploadBudget,
+  limit = REQUEST_LOG_LIMIT,
+): PositionUploadRecorder {
   let received: ReceivedPositionUpload[] = [];
   return {
     received: () => [...received],
@@ -51,6 +60,14 @@ export function createPositionUploadLog(): PositionUploadRecorder {
     },
     add(upload) {
       received.push(upload);
+      if (received.length > limit) {
+        received.splice(0, received.length - limit);
+      }
+      for (const part of upload.parts.filter(p => p.fileName !== undefined)) {
+        budget.keep(part.bytes, () => {
+          part.bytes = Buffer.alloc(0);
+        });
+      }
     },
   };
 }
@@ -64,7 +81,8 @@ function answer(ctx: HandlerContext, parts: ReceivedPart[]): PositionUploadRespo
     return { code: 1, msg: '缺少位置信息' };
   }
   const fileName = `${randomUUID()}.jpg`;
-  ctx.objects.set(fileName, { contentType: 'image/jpeg', bytes: Buffer.from(file.bytes) });
+  // The log's part and the stored object share one buffer: the photo is kept once.
+  ctx.objects.set(fileName, { contentType: 'image/jpeg', bytes: file.bytes });
   return {
     code: 0,
     msg: '上传成功',

@@ -216,7 +216,7 @@ describe('answers', () => {
       expect(response.data.fileName).toMatch(/^[0-9a-f-]{36}\.jpg$/);
       expect(response.data.url).toBe(`${server.url}/oss/${response.data.fileName}`);
       expect(await (await fetch(response.data.url)).text()).toBe('photo\r\n--bytes');
-      expect(server.requests()[0].rawBody).toContain('浦东新区张江路');
+      expect(server.positionUploads.received()[0].position).toBe('浦东新区张江路');
     });
 
     it.each([
@@ -339,6 +339,56 @@ describe('scripts', () => {
     ['a negative delay', '/x.do', { delayMs: -1 }],
   ])('refuses %s', (_, scriptPath, s) => {
     expect(() => server.script(scriptPath, s)).toThrow();
+  });
+});
+
+describe('bounded memory', () => {
+  it('the request log keeps the newest 2,000 requests', async () => {
+    for (let start = 0; start < 2100; start += 100) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, i) => fetch(`${server.url}/elsewhere?n=${start + i}`)),
+      );
+    }
+    const numbers = server.requests().map(r => Number(r.query.n));
+    expect(numbers).toHaveLength(2000);
+    expect(Math.min(...numbers)).toBeGreaterThanOrEqual(100);
+    expect(numbers).toContain(2099);
+  }, 30000);
+
+  it.each([
+    ['a JSON post', 'application/json'],
+    ['a photo upload', 'image/jpeg'],
+  ])('%s over the size limit gets a 413 with a JSON answer', async (_name, type) => {
+    const res = await fetch(`${server.bases.API}/apis/common/oss/file/uploadByPosition.do`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: Buffer.alloc(21 * 1024 * 1024, 32),
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ code: 413, message: 'Body too large' });
+    // It goes on answering.
+    expect((await get('furtureStoreApi', '/version/check')).status).toBe(200);
+  });
+});
+
+describe("the app's pages", () => {
+  it('are framed only by their own origin; every answer is read as its named type', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-web-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(dir, 'app.js'), 'void 0;');
+    const web = await startDevServer({ port: 0, webDir: dir });
+    try {
+      const page = await fetch(`${web.url}/Login`);
+      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      const script = await fetch(`${web.url}/app.js`);
+      expect(script.headers.get('content-security-policy')).toBeNull();
+      for (const res of [page, script, await fetch(`${web.bases.API}/no/such.do`)]) {
+        expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      }
+    } finally {
+      await web.stop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

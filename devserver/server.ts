@@ -16,23 +16,22 @@ import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
-import {
-  HANDLERS,
-  OPEN_PATHS,
-  type Handler,
-  type HandlerContext,
-  type ObjectStore,
-} from './handlers';
+import { HANDLERS, OPEN_PATHS } from './handlers';
 import { createObjectStorage } from './objectStorage';
 import { createPositionUploadLog } from './positionUpload';
 import { SessionStore, type Session } from './sessions';
+import { budgetedObjectStore, createUploadBudget } from './uploadBudget';
 import { webAppFile } from './webApp';
 import {
   BASE_KEYS,
   BASE_PREFIXES,
+  REQUEST_LOG_LIMIT,
   type BaseKey,
   type DevServer,
   type DevServerOptions,
+  type Handler,
+  type HandlerContext,
+  type ObjectStore,
   type ReceivedRequest,
   type Script,
 } from './types';
@@ -114,23 +113,31 @@ function parseBody(raw: string): unknown {
 
 class BodyTooLarge extends Error {}
 
+/**
+ * The whole body; one over the limit is read to its end and thrown away, so the client gets
+ * its 413 answer rather than a reset connection.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
+        chunks = [];
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
+
+// Files stay out of the request log; the object store and the upload log keep them once.
+const FILE_BODY = /^\s*(multipart\/|image\/|video\/|application\/octet-stream)/i;
 
 const STATIC_TYPES: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -226,9 +233,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const data = loadData(options.dataDir ?? DEFAULT_DATA_DIR);
   const routes = buildRoutes(data);
   const sessions = new SessionStore();
-  const objects: ObjectStore = new Map();
+  const uploadBudget = createUploadBudget(options.maxUploadBytes);
+  const objects: ObjectStore = budgetedObjectStore(uploadBudget);
   const objectStorage = createObjectStorage(objects, () => serverUrl);
-  const positionUploads = createPositionUploadLog();
+  const positionUploads = createPositionUploadLog(uploadBudget);
   const log = options.log;
   let scripts: ActiveScript[] = [];
   let received: ReceivedRequest[] = [];
@@ -343,7 +351,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (res.destroyed || res.headersSent) {
       return;
     }
-    const headers: Record<string, string> = { ...reply.headers, 'Content-Type': reply.contentType };
+    const headers: Record<string, string> = {
+      ...reply.headers,
+      'Content-Type': reply.contentType,
+      // Every answer is read as the type it names, never as what its bytes look like.
+      'X-Content-Type-Options': 'nosniff',
+    };
     if (origin) {
       headers['Access-Control-Allow-Origin'] = origin;
       headers.Vary = headers.Vary ? `Origin, ${headers.Vary}` : 'Origin';
@@ -373,7 +386,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     const bytes = await readBody(req);
-    const rawBody = bytes.toString('utf8');
+    const keepsBody = !FILE_BODY.test(req.headers['content-type'] ?? '');
+    const rawBody = keepsBody ? bytes.toString('utf8') : '';
     const { base, path: requestPath } = splitPrefix(url.pathname);
     const query: Record<string, string> = {};
     url.searchParams.forEach((value, name) => {
@@ -388,12 +402,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: flatHeaders(req),
       body: parseBody(rawBody),
       rawBody,
+      bodySize: bytes.length,
     };
     received.push(request);
+    if (received.length > REQUEST_LOG_LIMIT) {
+      received.splice(0, received.length - REQUEST_LOG_LIMIT);
+    }
 
     const script = base ? takeScript(base, requestPath) : undefined;
-    if (script?.delayMs) {
-      await sleep(script.delayMs);
+    const delayMs = script?.delayMs ?? objectStorage.holdFor(request);
+    if (delayMs) {
+      await sleep(delayMs);
       if (stopped) {
         return;
       }
@@ -415,6 +434,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         reply = { ...reply, status: script.status };
       }
     }
+    if (script?.headers) {
+      reply = { ...reply, headers: { ...reply.headers, ...script.headers } };
+    }
     send(res, reply, origin);
     log?.(`${method} ${url.pathname} ${reply.status}${script ? ' (scripted)' : ''}`);
   }
@@ -425,8 +447,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!tooLarge) {
         console.error('devserver: request failed', e);
       }
+      const status = tooLarge ? 413 : 500;
       const message = tooLarge ? 'Body too large' : String(e);
-      send(res, jsonReply(tooLarge ? 413 : 500, { code: 500, message }), undefined);
+      send(res, jsonReply(status, { code: status, message }), allowedOrigin(req.headers.origin));
     });
   });
 
@@ -478,6 +501,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       received = [];
       sessions.clear();
       objects.clear();
+      uploadBudget.clear();
       objectStorage.reset();
       resetAccounts(data);
       resetHomeState(data);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { DataSet, SiteRecord } from './data';
-import type { HandlerContext, Route } from './handlers';
+import type { HandlerContext, Route } from './types';
 import { failure, ok } from './envelope';
 
 /** A person who works on sites; pictures are file names under static/siteInfo/. */

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DataSet, SiteRecord } from './data';
-import type { Handler, HandlerContext, Route } from './handlers';
+import type { Handler, HandlerContext, Route } from './types';
 import { siteAnswer } from './sampleSites';
 import { failure, ok } from './envelope';
 import { requestText } from './params';

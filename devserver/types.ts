@@ -1,6 +1,8 @@
 import type { AccountControl } from './account';
+import type { DataSet, Method } from './data';
 import type { ObjectStorageControl } from './objectStorage';
-import type { PositionUploadLog } from './positionUpload';
+import type { PositionUploadLog, PositionUploadRecorder } from './positionUpload';
+import type { Session, SessionStore } from './sessions';
 
 /** The five base addresses of the build configuration. */
 export type BaseKey = 'API' | 'ownerApi' | 'furtureStoreApi' | 'promotionApi' | 'dsApi';
@@ -15,6 +17,9 @@ export const BASE_PREFIXES: Readonly<Record<BaseKey, string>> = {
 };
 
 export const BASE_KEYS = Object.keys(BASE_PREFIXES) as BaseKey[];
+
+/** How many requests (and located uploads) the logs keep; older ones are dropped. */
+export const REQUEST_LOG_LIMIT = 2000;
 
 export const isBaseKey = (value: string): value is BaseKey =>
   Object.prototype.hasOwnProperty.call(BASE_PREFIXES, value);
@@ -41,6 +46,8 @@ export type Script = {
   delayMs?: number;
   /** How many requests it applies to; until cleared when absent. */
   times?: number;
+  /** Extra answer headers, such as a redirect's `Location`. */
+  headers?: Record<string, string>;
 };
 
 export type ReceivedRequest = {
@@ -55,9 +62,15 @@ export type ReceivedRequest = {
   rawQuery: string;
   /** Lower-cased names, as Node gives them. */
   headers: Record<string, string>;
-  /** Parsed JSON when the body is JSON, else its text; undefined when there is no body. */
+  /**
+   * Parsed JSON when the body is JSON, else its text; undefined when there is no body. Files
+   * (multipart forms, images, octet streams) are not kept here: `body` is undefined and
+   * `rawBody` empty; the upload logs and the object store hold them.
+   */
   body: unknown;
   rawBody: string;
+  /** Bytes of the body as received. */
+  bodySize: number;
 };
 
 export type DevServerOptions = {
@@ -69,6 +82,8 @@ export type DevServerOptions = {
   dataDir?: string;
   /** A built web app to serve at "/" (its index page also for paths without an extension). */
   webDir?: string;
+  /** Cap of the bytes of stored uploads, oldest dropped first; default 256 MB. */
+  maxUploadBytes?: number;
   /**
    * Receives one line per answered request (method, path, status; never the query), and each
    * SMS code it "sends", so that a person can finish a reset with it.
@@ -103,3 +118,32 @@ export type DevServer = {
   /** The forms the located upload received (devserver/positionUpload.ts). */
   positionUploads: PositionUploadLog;
 };
+
+// What the area modules share with the handler registry; they import it from here, never
+// from handlers.ts, which imports them.
+
+export type StoredObject = { contentType: string; bytes: Buffer };
+
+/** Photos put to the object-storage stand-in, by object name. */
+export type ObjectStore = Map<string, StoredObject>;
+
+export type HandlerContext = {
+  request: ReceivedRequest;
+  /** The body as received, for multipart uploads. */
+  bytes: Buffer;
+  /** Set for every path outside OPEN_PATHS. */
+  session: Session | null;
+  data: DataSet;
+  sessions: SessionStore;
+  objects: ObjectStore;
+  objectStorage: ObjectStorageControl;
+  positionUploads: PositionUploadRecorder;
+  serverUrl: string;
+  /** The server's console (see `DevServerOptions.log`). */
+  log: (line: string) => void;
+};
+
+/** Returns the answer envelope, sent as JSON with status 200. */
+export type Handler = (ctx: HandlerContext) => unknown;
+
+export type Route = { base: BaseKey; method: Method; path: string; handler: Handler };

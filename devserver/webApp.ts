@@ -72,6 +72,10 @@ export function webAppFile(webDir: string, pathname: string, acceptEncoding = ''
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   };
+  if (extension === '.html') {
+    // The app's pages are never framed by another origin.
+    headers['Content-Security-Policy'] = "frame-ancestors 'self'";
+  }
   const body = fs.readFileSync(file);
   const encoding = COMPRESSIBLE.has(extension) ? encodingFor(acceptEncoding) : null;
   if (!encoding) {

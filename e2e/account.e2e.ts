@@ -52,8 +52,10 @@ test('a page of the app calls the app through the bridge and sees the answers', 
   await frame.getByText('onRefresh 0 {"from":"button"}').waitFor();
 
   await frame.getByText('拨打电话').click();
-  await frame.getByText('onCall 0 {"phoneNumber":"400-8201234"}').waitFor();
+  await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
   expect(await openedUrls(page)).toEqual(['tel:4008201234']);
+  // The dialer answers the page nothing.
+  expect(await frame.getByText(/^onCall/).count()).toBe(0);
   await keepScreenshot(page, 'bridge-page');
 
   // The page's back callback decides: the sample page goes back to the app.

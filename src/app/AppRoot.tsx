@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { createFrameworkStore, ToastHost } from '../framework';
+import { createFrameworkStore, registerSavedCredentialHosts, ToastHost } from '../framework';
 import { PickerHost } from '../forms';
 import { appReducers } from '../messages';
 import { BuildConfig, ChatUtil, getDeviceDescription, pushService } from '../platform';
@@ -24,6 +24,8 @@ export function AppRoot() {
   const upgrade = useUpgradeCheck();
 
   useEffect(() => {
+    // Photos shown before the first upload of this run still get their resize parameters.
+    registerSavedCredentialHosts().catch(() => undefined);
     ChatUtil.init(BuildConfig.leanCloudAppId, BuildConfig.leanCloudKey).catch(() => undefined);
     if (Platform.OS === 'ios') {
       const subscription = pushService.addListener('register', event => {

@@ -11,7 +11,7 @@ import {
   type ScreenProps,
   type UserRecord,
 } from '../framework';
-import { P__action_chat_message, P__action_clean_reducer, P__action_message } from '../messages';
+import { P__action_chat_message, P__action_message } from '../messages';
 import {
   BuildConfig,
   ChatUtil,
@@ -22,6 +22,7 @@ import {
 } from '../platform';
 import { AppEvents } from './AppEvents';
 import { resetRoot } from './navigation/rootNavigation';
+import { endAllSessions } from './session';
 import { JPush } from './push/JPush';
 
 /** How long routing waits for the chat log-in before going on without it. */
@@ -72,7 +73,8 @@ async function toRightPage({ screen }: Session): Promise<void> {
   }
   await settleWithin(ChatUtil.login(chatClientId(info.user)), CHAT_LOGIN_WAIT_MS);
   screen.setContainer(screen, { isLoad: false });
-  resetRoot(tabSetForRole(info.user?.roleCode));
+  // The back end may have ended the session while the chat log-in was waited for.
+  resetRoot((await UserCache.isLogin()) ? tabSetForRole(info.user?.roleCode) : 'Login');
 }
 
 function getAllMessage({ screen, dispatch }: Session): void {
@@ -144,10 +146,12 @@ function subscribeForTheRun(session: Session): void {
       }
     }),
     deviceEvents.addListener(AppEvents.userLogin, () => toRightPage(session)),
-    // One user's counts are never shown to the next.
+    // A forced log-out ends every session and returns to Login, as the person center's
+    // log-out does, whichever screen is open.
     deviceEvents.addListener(Listener.userLogout, () => {
-      session.dispatch({ type: P__action_clean_reducer });
-      ChatUtil.logout().catch(() => undefined);
+      endAllSessions(session.dispatch)
+        .then(() => UserCache.isLogin())
+        .then(loggedIn => (loggedIn ? undefined : resetRoot('Login')));
     }),
     instantMessaging.addReceiveMessageListener(() => reloadAllConversations(session)),
     instantMessaging.addNotificationClickEvent(onNotificationClick),

@@ -1,9 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { testBackendForFile } from '../../jest/backend';
+import { enterEveryLayer, expectEveryLayerEnded } from '../../jest/sessionLayers';
 import { Listener, UserCache } from '../framework';
 import { P__action_clean_reducer } from '../messages';
-import { ChatUtil, deviceEvents, instantMessaging, pushService } from '../platform';
+import { Platform } from 'react-native';
+import {
+  ChatUtil,
+  deviceEvents,
+  instantMessaging,
+  pushService,
+  system,
+  updateModule,
+} from '../platform';
+import { AppUpdater } from './upgrade/AppUpdater';
 import { AppRoot, store } from './AppRoot';
 import { endRunForTests } from './BeginPage';
 import { navigationRef, resetRoot } from './navigation/rootNavigation';
@@ -90,17 +100,17 @@ describe('start-up routing', () => {
     expect(screen.getAllByTestId('tab-badge')[0]).toHaveTextContent('22');
   });
 
-  test('a session code from the back end returns to Login and clears the counts', async () => {
+  test('a session code from the back end returns to Login and ends every session', async () => {
     await storedSession('800012');
     const { token } = (await UserCache.getUserInfo()) as { token: string };
     await render(<AppRoot />);
     await until(() => topRoute() === 'HomeNav');
     await until(() => store.getState().MessageReducer.badgeCount > 0);
+    await enterEveryLayer(store);
     server.sessions.expire(token);
     await act(async () => navigationRef.navigate('HomeNav', { screen: 'Message' }));
     await until(() => topRoute() === 'Login');
-    expect(store.getState().MessageReducer.badgeCount).toBe(0);
-    expect(await UserCache.getUserInfo()).toBeUndefined();
+    await expectEveryLayerEnded(store);
   });
 
   test('opening a push notification goes to the message tab only while logged in', async () => {
@@ -170,6 +180,26 @@ describe('log-in', () => {
     expect(pushService.getAlias()).toBe('');
   });
 
+  test('a second press while the log-in is on its way sends nothing', async () => {
+    server.script('/apis/auth/loginByUserName.do', { delayMs: 300, times: 1 });
+    await fillIn('13800000011', 'demo123');
+    await act(() => fireEvent.press(screen.getByTestId('login-consent')));
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    await until(() => topRoute() === 'OperationNav');
+    expect(paths().filter(p => p === '/apis/auth/loginByUserName.do')).toHaveLength(1);
+  });
+
+  test('after a failed log-in the button sends again', async () => {
+    await fillIn('13800000012', 'wrong');
+    await act(() => fireEvent.press(screen.getByTestId('login-consent')));
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(await screen.findByText('用户名或密码错误')).toBeTruthy();
+    await act(() => fireEvent.changeText(screen.getByTestId('login-password'), 'demo123'));
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    await until(() => topRoute() === 'HomeNav');
+  });
+
   test('success stores the session, registers push and messaging, and lands on the tab set', async () => {
     await fillIn('13800000011', ' demo123 ');
     await act(() => fireEvent.press(screen.getByTestId('login-consent')));
@@ -184,7 +214,7 @@ describe('log-in', () => {
 });
 
 describe('upgrade dialog', () => {
-  const answer = (updateResult: number, upUrl = 'https://store.example/app') => ({
+  const answer = (updateResult: number | string, upUrl = 'https://store.example/app') => ({
     code: 0,
     data: { data: { updateResult, upUrl, upContent: '修复问题', versionNo: '2.0.0' } },
   });
@@ -193,6 +223,8 @@ describe('upgrade dialog', () => {
     ['no upgrade', 0, false, false],
     ['optional', 1, true, true],
     ['forced', 2, true, false],
+    ['optional as text', '1', true, true],
+    ['forced as text', '2', true, false],
   ])('%s', async (_name, updateResult, shown, cancellable) => {
     server.script('/version/check', { body: answer(updateResult) });
     await render(<AppRoot />);
@@ -216,5 +248,29 @@ describe('upgrade dialog', () => {
     const upgradeNow = await screen.findByText('马上升级');
     await act(() => fireEvent.press(upgradeNow));
     expect(screen.getByTestId('upgrade-dialog')).toBeTruthy();
+  });
+});
+
+describe('carrying out an upgrade', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    updateModule.reset();
+  });
+
+  test.each([
+    ['android', 'https://store.example/a.apk', 'download', true],
+    ['android', 'http://store.example/a.apk', 'browser', true],
+    ['ios', 'https://store.example/app', 'browser', true],
+    ['ios', 'http://store.example/app', 'browser', true],
+    ['android', 'file:///sdcard/a.apk', 'nothing', false],
+    ['android', undefined, 'nothing', false],
+  ])('on %s, %s goes to the %s', async (os, url, way, handed) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    jest.spyOn(system, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(system, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(system, 'exitApp').mockImplementation(() => undefined);
+    await expect(AppUpdater.updateApp(true, url)).resolves.toBe(handed);
+    expect(updateModule.requests().map(r => r.url)).toEqual(way === 'download' ? [url] : []);
+    expect(open.mock.calls.map(c => c[0])).toEqual(way === 'browser' ? [url] : []);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { testBackendForFile } from '../../jest/backend';
-import { Storage } from '../framework';
-import { blobFormPoster } from '../platform';
+import { FrameworkConfig, Storage } from '../framework';
+import { blobFormPoster, UPLOAD_TIMEOUT_TEXT } from '../platform';
 import { LocationCache } from './LocationCache';
 import { PositionUpload } from './PositionUpload';
 
@@ -74,6 +74,23 @@ describe('PositionUpload', () => {
     server.script('/apis/common/oss/file/uploadByPosition.do', { ...script, times: 1 });
     await expect(upload(['file:///photos/a.jpg', 'file:///photos/b.jpg'])).rejects.toThrow(error);
     expect(server.requests()).toHaveLength(1);
+  });
+
+  test('a photo whose post never answers fails after the upload time-out', async () => {
+    const saved = FrameworkConfig.uploadTimeout;
+    FrameworkConfig.uploadTimeout = 200;
+    server.script('/apis/common/oss/file/uploadByPosition.do', { delayMs: 60000, times: 1 });
+    try {
+      const started = Date.now();
+      await expect(upload(['file:///photos/a.jpg', 'file:///photos/b.jpg'])).rejects.toThrow(
+        UPLOAD_TIMEOUT_TEXT,
+      );
+      expect(Date.now() - started).toBeLessThan(2000);
+    } finally {
+      FrameworkConfig.uploadTimeout = saved;
+    }
+    // A retry goes through.
+    await expect(upload(['file:///photos/a.jpg'])).resolves.toHaveLength(1);
   });
 
   test('a photo that cannot be read ends the upload before anything more is sent', async () => {

@@ -1,3 +1,4 @@
+import { FrameworkConfig } from '../framework';
 import { BuildConfig, postForm, uuidv4, type FormPoster } from '../platform';
 
 /** One photo stored by the located upload. */
@@ -38,16 +39,20 @@ export class PositionUpload {
   ): Promise<PositionUploadResult[]> {
     const results: PositionUploadResult[] = [];
     for (const uri of uris) {
-      const answer = await send(BuildConfig.API + POSITION_UPLOAD_PATH, [
-        {
-          kind: 'file',
-          name: 'fileData',
-          uri,
-          fileName: `${uuidv4()}.jpg`,
-          type: 'multipart/form-data',
-        },
-        { kind: 'text', name: 'position', value: position },
-      ]);
+      const answer = await send(
+        BuildConfig.API + POSITION_UPLOAD_PATH,
+        [
+          {
+            kind: 'file',
+            name: 'fileData',
+            uri,
+            fileName: `${uuidv4()}.jpg`,
+            type: 'multipart/form-data',
+          },
+          { kind: 'text', name: 'position', value: position },
+        ],
+        { timeoutMs: FrameworkConfig.uploadTimeout },
+      );
       const response = readAnswer(answer.text);
       if (response.code !== 0) {
         throw new Error(text(response.msg));

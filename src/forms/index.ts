@@ -90,3 +90,5 @@ export { LabelValueRow } from './LabelValueRow';
 export type { LabelValueRowProps } from './LabelValueRow';
 export { SegmentTabBar } from './SegmentTabBar';
 export type { SegmentTabBarProps } from './SegmentTabBar';
+export { AppIcon, ICONS } from './AppIcon';
+export type { AppIconProps, IconName } from './AppIcon';

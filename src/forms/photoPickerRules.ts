@@ -17,7 +17,8 @@ export function resizeBox(width: number, height: number, maxWidth: number): Resi
 
 /**
  * The selection after a tap on a photo's check box: a ticked photo is taken out, another is
- * appended unless the selection holds exactly `maxFiles` photos (then the same list).
+ * appended unless the selection holds `maxFiles` or more (camera shots may already exceed it);
+ * then the same list.
  */
 export function toggleSelection(
   selection: readonly PhotoAsset[],
@@ -27,7 +28,7 @@ export function toggleSelection(
   if (selection.some(p => sameAsset(p, photo))) {
     return selection.filter(p => !sameAsset(p, photo));
   }
-  return selection.length === maxFiles ? selection : [...selection, photo];
+  return selection.length >= maxFiles ? selection : [...selection, photo];
 }
 
 export const isSelected = (selection: readonly PhotoAsset[], photo: PhotoAsset) =>

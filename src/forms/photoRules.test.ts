@@ -66,7 +66,8 @@ describe('selection', () => {
     ['a tick at the cap is refused', [a, b], c, 2, ['a', 'b']],
     ['an untick at the cap works', [a, b], a, 2, ['b']],
     ['matched by address, not by record', [asset('a'), b], asset('a'), 9, ['b']],
-    ['above the cap a tick is still taken', [a, b, c], d, 2, ['a', 'b', 'c', 'd']],
+    ['above the cap a tick is refused', [a, b, c], d, 2, ['a', 'b', 'c']],
+    ['above the cap an untick works', [a, b, c], b, 2, ['a', 'c']],
   ])('%s', (_name, selection, tapped, maxFiles, after) => {
     expect(uris(toggleSelection(selection, tapped, maxFiles))).toEqual(after);
   });

@@ -98,6 +98,7 @@ export {
   uploadOSSImage,
   aliyunOSSToken,
   clearOssCredential,
+  registerSavedCredentialHosts,
   UploadQiniuImage,
   qiniuUploadUrl,
   OssUploadError,
@@ -136,7 +137,12 @@ export {
   RSAUtil,
   ProjectBridge,
   ProjectStyle,
+  Base64,
+  dismissKeyboard,
+  FrameworkAlert,
+  NativeBase,
 } from './extras';
 export type { AppUpdateAlertProps, UpdateVersionProgressProps } from './extras';
 export { pageFromOffset } from './images/ImgMainScreen';
 export { pickerOptions } from './cells/pictureSheetPick';
+export { FrameworkNative as default } from './extras';

@@ -8,6 +8,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToBase64, utf8Encode } from './bytes';
 import { createEventChannel, type EventSubscription } from './eventChannel';
+import { UPLOAD_TIMEOUT_TEXT, withinTime } from './timedWork';
 
 export type ObjectStorageConfig = {
   accessKeyId: string;
@@ -15,6 +16,8 @@ export type ObjectStorageConfig = {
   securityToken: string;
   /** With a scheme ("http://host:port/oss") it is used as is; without one, https is assumed. */
   endpoint: string;
+  /** Milliseconds one object may take to send; a PUT still unanswered then is aborted. */
+  timeoutMs?: number;
 };
 
 export type UploadProgress = { loaded: number; total: number };
@@ -27,6 +30,8 @@ export type PutRequest = {
   headers: Record<string, string>;
   body: UploadBody;
   onProgress?: (progress: UploadProgress) => void;
+  /** Milliseconds before the PUT is aborted; no limit when absent. */
+  timeoutMs?: number;
 };
 
 export type PutResponse = { status: number; body: string };
@@ -180,23 +185,30 @@ function xhrPut(request: PutRequest): Promise<PutResponse> {
     }
     xhr.onload = () => resolve({ status: xhr.status, body: String(xhr.responseText ?? '') });
     xhr.onerror = () => reject(new Error('object storage upload failed on the network'));
-    xhr.ontimeout = () => reject(new Error('object storage upload timed out'));
+    xhr.ontimeout = () => reject(new Error(UPLOAD_TIMEOUT_TEXT));
+    xhr.onabort = () => reject(new Error('object storage upload aborted'));
+    if (request.timeoutMs !== undefined) {
+      xhr.timeout = request.timeoutMs;
+    }
     xhr.send(request.body);
   });
 }
 
 /** Where there is no XMLHttpRequest (Node, Jest): fetch, with one progress report at the end. */
-async function fetchPut(request: PutRequest): Promise<PutResponse> {
-  const response = await fetch(request.url, {
-    method: 'PUT',
-    headers: request.headers,
-    body: request.body,
+function fetchPut(request: PutRequest): Promise<PutResponse> {
+  return withinTime(request.timeoutMs, async signal => {
+    const response = await fetch(request.url, {
+      method: 'PUT',
+      headers: request.headers,
+      body: request.body,
+      signal,
+    });
+    const body = await response.text();
+    if (response.ok && request.onProgress) {
+      request.onProgress({ loaded: request.body.size, total: request.body.size });
+    }
+    return { status: response.status, body };
   });
-  const body = await response.text();
-  if (response.ok && request.onProgress) {
-    request.onProgress({ loaded: request.body.size, total: request.body.size });
-  }
-  return { status: response.status, body };
 }
 
 export function defaultTransport(): ObjectStorageTransport {
@@ -223,6 +235,7 @@ export function createObjectStorageClient(
         url,
         headers,
         body,
+        timeoutMs: config.timeoutMs,
         onProgress: progress => {
           onProgress?.(progress);
           events.emit('uploadProgress', progress);

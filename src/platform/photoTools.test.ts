@@ -68,6 +68,7 @@ describe('phone form post', () => {
       method: 'POST',
       headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
       body: expect.any(FormData),
+      signal: expect.any(AbortSignal),
     });
     expect(answer).toEqual({ status: 200, text: '{"ok":1}' });
     append.mockRestore();

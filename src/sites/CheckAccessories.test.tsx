@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cropPickerMock } from '../../jest/imageCropPickerMock';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
-import { UserCache } from '../framework';
+import { FrameworkConfig, UserCache } from '../framework';
 import { CheckAccessories } from './CheckAccessories';
 
 const server = testBackendForFile();
@@ -147,6 +147,36 @@ test('a photo that cannot be uploaded stops before the save and stays in the gri
   expect(saves()).toHaveLength(0);
   expect(screen.getByTestId('photo-0')).toBeTruthy();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+describe('an upload that never answers', () => {
+  const saved = FrameworkConfig.uploadTimeout;
+  afterEach(() => {
+    FrameworkConfig.uploadTimeout = saved;
+  });
+
+  test('ends after its time-out with the form intact, and a retry saves once', async () => {
+    FrameworkConfig.uploadTimeout = 300;
+    server.objectStorage.holdPuts(60000);
+    await open('2008');
+    await waitFor(() => expect(screen.getByTestId('accessory-row-FL04')).toBeTruthy());
+    await press('accessory-refuse-FL04');
+    await act(() => fireEvent.changeText(screen.getByTestId('accessory-remark'), '线材待补'));
+    await press('accessory-refuse-FL04');
+    await press('accessory-pass-FL05');
+    await takePhoto();
+    await press('accessory-submit');
+    await waitFor(() => expect(screen.getByText(/^上传失败：/)).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByTestId('photo-0')).toBeTruthy();
+
+    await press('accessory-submit');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ remark: '线材待补' });
+    await wait(100);
+    expect(saves()).toHaveLength(1);
+  });
 });
 
 test('the suppliers tab marks and sends only its own categories, each with its supplier', async () => {

@@ -110,8 +110,13 @@ describe('re-upload', () => {
       'ReWorkProcess {"trendId":9001,"fromPage":"notpass","projectId":"2004"}',
     ],
     [2, {}, 'ReMilepost {"trendId":9001,"fromPage":"notpass"}'],
+    [
+      '2',
+      { projectId: '2004' },
+      'ReMilepost {"trendId":9001,"fromPage":"notpass","projectId":"2004"}',
+    ],
   ])('role %p with %j opens %s', async (roleCode, site, shown) => {
-    await openNotPass({ trendId: 9001, isCanModify: 1, ...site }, roleCode);
+    await openNotPass({ trendId: 9001, isCanModify: 1, ...site }, roleCode as number);
     await pressReUpload();
     expect(await opened()).toBe(shown);
   });

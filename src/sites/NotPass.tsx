@@ -16,6 +16,7 @@ import {
   reCheckOf,
   reUploadAction,
   type NotPassFacts,
+  roleCodeOf,
 } from './notPassRules';
 
 export type NotPassParams = {
@@ -55,10 +56,7 @@ function NotPassView(props: ScreenProps<NotPassParams>) {
 
     UserCache.getUserInfo()
       .then(info => {
-        const roleCode = info?.user?.roleCode;
-        if (typeof roleCode === 'number') {
-          facts.current.roleCode = roleCode;
-        }
+        facts.current.roleCode = roleCodeOf(info?.user?.roleCode);
       })
       .catch(() => undefined);
 

@@ -179,6 +179,15 @@ describe('body', () => {
     expect(screen.queryByTestId('site-count')).toBeNull();
   });
 
+  test('cards whose lists arrive as null draw without them', async () => {
+    const nulls = { buttons: null, tags: null, namePicVOs: null, overDays: null, isLive: null };
+    answerNext(page([{ ...sites(1, 1)[0], ...nulls }, ...sites(2, 1)], 2));
+    await openList();
+    await waitFor(() => expect(rowIds()).toEqual([1, 2]));
+    expect(screen.getByTestId('site-row-1')).toHaveTextContent('工地1', { exact: false });
+    expect(screen.getByTestId('site-row-2')).toBeTruthy();
+  });
+
   test('before any answer the page is empty but can be pulled', async () => {
     answerNext(page(sites(1, 1), 1), { delayMs: 300 });
     await openList();

@@ -72,6 +72,42 @@ describe('SiteCard', () => {
     expect(screen.getByText('已定位')).toBeTruthy();
   });
 
+  it.each<[string, Partial<SiteSummary>, string[], string[]]>([
+    [
+      'a finished, located site with owner and supervisor',
+      {},
+      ['stage5', 'located', 'owner', 'supervisor'],
+      ['teamLeader', 'notLocated', 'environmental'],
+    ],
+    [
+      'a site in stage 2, not located, with a team leader and the environmental mark',
+      { milepost: 2, coord_state: 0, teamName: '队长丙', contractEnvMark: 1 },
+      ['stage2', 'notLocated', 'teamLeader', 'environmental'],
+      ['stage5', 'located'],
+    ],
+    [
+      'a site not started, without location state or people',
+      { milepost: 0, coord_state: undefined, userName: '', adminName: '' },
+      ['notStarted'],
+      ['located', 'notLocated', 'owner', 'supervisor'],
+    ],
+    [
+      'a part-decoration site under way',
+      { isPartDecoration: true, stateStr: '施工中' },
+      ['stage4'],
+      ['stage5'],
+    ],
+  ])('draws its pictures from the icon font: %s', async (_name, change, shown, absent) => {
+    const { props } = setup();
+    await render(<SiteCardView {...props} info={{ ...info, ...change }} />);
+    for (const name of shown) {
+      expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
+    }
+    for (const name of absent) {
+      expect(screen.queryByTestId(`icon-${name}`)).toBeNull();
+    }
+  });
+
   it('opens a plain button at once with the card params', async () => {
     const { props, push, fetchAPIAction } = setup();
     await render(<SiteCardView {...props} />);

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContainerDecorators, Toast, type ScreenProps } from '../framework';
 import { canCheck, important } from '../api';
+import { AppIcon } from '../forms';
 import { showDialog } from '../platform';
 import type { SiteSummary } from './types';
 import {
@@ -92,7 +93,11 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
     <View style={[styles.card, { borderLeftColor: edgeColor(info) }]}>
       <View style={styles.row}>
         {info.mealType ? <Text style={styles.mealTag}>{info.mealType}</Text> : null}
-        {info.contractEnvMark === 1 ? <Text style={styles.envMark}>环</Text> : null}
+        {info.contractEnvMark === 1 ? (
+          <View style={styles.envMark}>
+            <AppIcon name="environmental" size={16} color="#53B17C" />
+          </View>
+        ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
         {info.name}
@@ -107,6 +112,7 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
       <View style={styles.row}>
         <TitleImageBadge
           title={badge.title}
+          icon={badge.image}
           fontColor={badge.fontColor}
           subTitle={
             subtitle ? (
@@ -121,14 +127,29 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
           {patrol ? <Text style={styles.grey}>{patrol}</Text> : null}
         </View>
       </View>
-      {info.userName ? <Text style={styles.grey}>{`业主: ${info.userName} `}</Text> : null}
-      {hasPeople ? (
+      {info.userName ? (
         <View style={styles.row}>
-          {info.teamName ? <Text style={styles.grey}>{`施工队长: ${info.teamName} `}</Text> : null}
-          {info.adminName ? <Text style={styles.grey}>{`监理: ${info.adminName} `}</Text> : null}
+          <AppIcon name="owner" />
+          <Text style={styles.grey}>{`业主: ${info.userName} `}</Text>
         </View>
       ) : null}
-      {info.buttons === undefined || info.buttons.length > 0 ? (
+      {hasPeople ? (
+        <View style={styles.row}>
+          {info.teamName ? (
+            <>
+              <AppIcon name="teamLeader" />
+              <Text style={styles.grey}>{`施工队长: ${info.teamName} `}</Text>
+            </>
+          ) : null}
+          {info.adminName ? (
+            <>
+              <AppIcon name="supervisor" />
+              <Text style={styles.grey}>{`监理: ${info.adminName} `}</Text>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {info.buttons === undefined || info.buttons === null || info.buttons.length > 0 ? (
         <View style={styles.rightRow}>
           {shownButtons(info.buttons ?? []).map((button, i) => (
             <Pressable
@@ -168,9 +189,10 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
         ) : null}
         {location ? (
           <Pressable
-            style={styles.secondMark}
+            style={[styles.row, styles.secondMark]}
             onPress={() => props.push('ChangeLocation', { projectId: info.projectId })}
           >
+            <AppIcon name={location.located ? 'located' : 'notLocated'} color={location.color} />
             <Text style={{ color: location.color }}>{location.text}</Text>
           </Pressable>
         ) : null}
@@ -197,7 +219,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#333', marginVertical: 4 },
   redTag: { backgroundColor: '#e02020', color: '#fff', marginRight: 4, paddingHorizontal: 4 },
   label: { color: '#fff', fontSize: 11, paddingHorizontal: 3 },
-  grey: { color: '#666', marginTop: 2 },
+  grey: { color: '#666', marginTop: 2, marginLeft: 2 },
   button: {
     borderWidth: 1,
     borderRadius: 4,

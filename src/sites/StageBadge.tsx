@@ -22,6 +22,7 @@ export function StageBadge({ project }: StageBadgeProps) {
   return (
     <TitleImageBadge
       title={badge.title}
+      icon={badge.image}
       fontColor={badge.fontColor}
       subTitle={
         label ? (

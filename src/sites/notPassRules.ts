@@ -22,6 +22,12 @@ export const INITIAL_FACTS: NotPassFacts = {
   roleCode: 0,
 };
 
+/** A stored role code, sent by the back end as the number or its text; 0 when neither. */
+export function roleCodeOf(value: unknown): number {
+  const code = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof code === 'number' && Number.isFinite(code) ? code : 0;
+}
+
 export type NotPassIds = { trendId: unknown; projectId?: unknown };
 
 export type ReUploadRoute =

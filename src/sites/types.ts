@@ -30,5 +30,5 @@ export type SiteSummary = {
   isLive?: number | null;
   isLiveStr?: string | null;
   showBindIccidBtn?: number;
-  buttons?: ActionButton[];
+  buttons?: ActionButton[] | null;
 };

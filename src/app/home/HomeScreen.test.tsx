@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../jest/harness';
 import { testBackendForFile } from '../../../jest/backend';
 import { UserCache } from '../../framework';
@@ -75,6 +75,11 @@ describe('what each role sees', () => {
     for (const text of tiles) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // Each tile draws a picture of its own from the icon font.
+    const icons = screen
+      .getAllByTestId('home-tile')
+      .map(tile => within(tile).getByTestId(/^icon-/).props.testID);
+    expect(new Set(icons).size).toBe(tiles.length);
     expect(screen.queryByTestId('customer-panel') !== null).toBe(bars);
     expect(screen.queryByTestId('site-panel') !== null).toBe(bars);
     expect(screen.queryByTestId('order-taking-switch') !== null).toBe(hasSwitch);

@@ -184,6 +184,7 @@ function HomeScreenView(props: ScreenProps) {
     <HomeTile
       key={tile.text}
       text={tile.text}
+      icon={tile.icon}
       onClick={() => props.push(tile.route, tile.params)}
     />
   );
@@ -222,6 +223,7 @@ function HomeScreenView(props: ScreenProps) {
               <HomeTile
                 key={tile.key}
                 text={tile.text}
+                icon={tile.icon}
                 count={workOrders[tile.key]?.workOrderCount}
                 onClick={() => openWorkOrder(tile)}
               />

@@ -9,17 +9,20 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { CommonStyle } from '../../framework';
+import { AppIcon, type IconName } from '../../forms';
 import { badgeText } from './homeRules';
 
 export type HomeTileProps = {
   source?: ImageSourcePropType;
+  /** The tile's picture from the icon font, when no `source` picture is given. */
+  icon?: IconName;
   text: string;
   count?: number;
   onClick: () => void;
 };
 
 /** An icon tile with a count badge; four fill a row. */
-export function HomeTile({ source, text, count, onClick }: HomeTileProps) {
+export function HomeTile({ source, icon, text, count, onClick }: HomeTileProps) {
   const { width } = useWindowDimensions();
   const badge = badgeText(count);
   return (
@@ -33,9 +36,13 @@ export function HomeTile({ source, text, count, onClick }: HomeTileProps) {
         {source ? (
           <Image source={source} style={styles.icon} />
         ) : (
-          // Without a picture the tile still shows a mark of its own.
           <View style={styles.glyph}>
-            <Text style={styles.glyphText}>{text.charAt(0)}</Text>
+            {icon ? (
+              <AppIcon name={icon} size={30} color={CommonStyle.color_white} />
+            ) : (
+              // Without any picture the tile still shows a mark of its own.
+              <Text style={styles.glyphText}>{text.charAt(0)}</Text>
+            )}
           </View>
         )}
         {badge !== null && (

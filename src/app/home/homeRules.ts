@@ -1,3 +1,4 @@
+import type { IconName } from '../../forms';
 import { onOwnOrigin } from '../web/webTrust';
 
 /** One entry of `projectInfoVOList`. */
@@ -106,13 +107,31 @@ export function fillShare(number: unknown, maxRange: number): number {
   return number / maxRange;
 }
 
-export type WorkOrderTile = { key: WorkOrderKey; text: string; title: string; path: string };
+export type WorkOrderTile = {
+  key: WorkOrderKey;
+  text: string;
+  title: string;
+  path: string;
+  icon: IconName;
+};
 
 export const WORK_ORDER_TILES: readonly WorkOrderTile[] = [
-  { key: 'complain', text: '投诉', title: '投诉', path: '/complaintList' },
-  { key: 'gov', text: '政府抽查', title: '政府抽查', path: '/govComplaintList' },
-  { key: 'audit', text: '中型店\n费用审批', title: '中型店费用审批', path: '/approvalList' },
-  { key: 'markDown', text: 'markdown', title: 'markdown审批', path: '/markDownList' },
+  { key: 'complain', text: '投诉', title: '投诉', path: '/complaintList', icon: 'complain' },
+  { key: 'gov', text: '政府抽查', title: '政府抽查', path: '/govComplaintList', icon: 'gov' },
+  {
+    key: 'audit',
+    text: '中型店\n费用审批',
+    title: '中型店费用审批',
+    path: '/approvalList',
+    icon: 'audit',
+  },
+  {
+    key: 'markDown',
+    text: 'markdown',
+    title: 'markdown审批',
+    path: '/markDownList',
+    icon: 'markDown',
+  },
 ];
 
 /**
@@ -128,20 +147,26 @@ export function workOrderUri(
   return `${onOwnOrigin(base, origin)}${path}?TOKEN=${typeof newToken === 'string' ? newToken : ''}`;
 }
 
-export type RouteTile = { text: string; route: string; params?: Record<string, unknown> };
+export type RouteTile = {
+  text: string;
+  route: string;
+  icon: IconName;
+  params?: Record<string, unknown>;
+};
 
 export const PROMOTION_TILE: RouteTile = {
   text: '商品促销查询',
   route: 'QRCodePage',
+  icon: 'promotion',
   params: { from: 'promotion' },
 };
 
 export const PROMOTER_TILES: readonly RouteTile[] = [
-  { text: '面对面推单', route: 'SearchOrScanGood' },
-  { text: '新建议价单', route: 'NewBargain' },
-  { text: '议价单管理', route: 'BargainOrder' },
-  { text: '测量单管理', route: 'MeasureList' },
-  { text: '合同单管理', route: 'ContractList' },
-  { text: '推单列表管理', route: 'PreOrderList' },
+  { text: '面对面推单', route: 'SearchOrScanGood', icon: 'faceToFace' },
+  { text: '新建议价单', route: 'NewBargain', icon: 'newBargain' },
+  { text: '议价单管理', route: 'BargainOrder', icon: 'bargains' },
+  { text: '测量单管理', route: 'MeasureList', icon: 'measures' },
+  { text: '合同单管理', route: 'ContractList', icon: 'contracts' },
+  { text: '推单列表管理', route: 'PreOrderList', icon: 'preOrders' },
   PROMOTION_TILE,
 ];

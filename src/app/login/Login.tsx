@@ -14,12 +14,13 @@ import { RequestTable } from '../../api';
 import {
   CommonStyle,
   ContainerDecorators,
+  createFetchAction,
   Toast,
   UserCache,
   type ScreenProps,
   type UserInfo,
 } from '../../framework';
-import { deviceEvents, instantMessaging } from '../../platform';
+import { BuildConfig, deviceEvents, instantMessaging } from '../../platform';
 import { AppEvents } from '../AppEvents';
 import background from '../images/login_background.png';
 import logo from '../images/login_logo.png';
@@ -49,6 +50,7 @@ function LoginScreen(props: ScreenProps) {
   const [isAgree, setAgree] = useState(false);
   const accountInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
+  const loggingIn = useRef(false);
 
   const button = loginButtonState(userName, password, isAgree);
 
@@ -58,20 +60,42 @@ function LoginScreen(props: ScreenProps) {
       Toast.show('请勾选隐私政策');
       return;
     }
-    props.fetchAPIAction(
-      props,
-      '',
-      RequestTable.loginByUserName(clientType, userName, password),
-      {},
-      true,
-      true,
-      false,
-      payload => {
-        startSession(payload as UserInfo).catch((error: unknown) => {
-          Toast.show(error instanceof Error ? error.message : '');
-        });
-      },
-    );
+    // A second log-in would make the back end count the first token as logged in elsewhere.
+    if (loggingIn.current) {
+      return;
+    }
+    loggingIn.current = true;
+    let startingSession = false;
+    const sent = props.dispatch(
+      createFetchAction(
+        props,
+        '',
+        BuildConfig.API,
+        RequestTable.loginByUserName(clientType, userName, password),
+        {},
+        true,
+        true,
+        false,
+        payload => {
+          startingSession = true;
+          startSession(payload as UserInfo)
+            .catch((error: unknown) => {
+              Toast.show(error instanceof Error ? error.message : '');
+            })
+            .finally(() => {
+              loggingIn.current = false;
+            });
+        },
+        undefined,
+        // Callbacks run before the request settles, so the guard is released only once.
+        false,
+      ),
+    ) as unknown as Promise<void>;
+    Promise.resolve(sent).finally(() => {
+      if (!startingSession) {
+        loggingIn.current = false;
+      }
+    });
   };
 
   const blurAll = () => {

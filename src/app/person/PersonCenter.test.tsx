@@ -3,9 +3,10 @@ import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../../jest/harness';
 import { testBackendForFile } from '../../../jest/backend';
-import { FrameworkConfig, OSS_CREDENTIAL_KEY, UserCache } from '../../framework';
-import { P__action_message, appReducers } from '../../messages';
-import { ChatUtil, instantMessaging, pushService, secureStore } from '../../platform';
+import { enterEveryLayer, expectEveryLayerEnded } from '../../../jest/sessionLayers';
+import { UserCache } from '../../framework';
+import { appReducers } from '../../messages';
+import { secureStore } from '../../platform';
 import { PersonCenter } from './PersonCenter';
 
 const server = testBackendForFile();
@@ -137,31 +138,12 @@ describe('log-out', () => {
 
   test('ends every session and retries a failed removal once', async () => {
     const view = await openPerson('800014', 14);
-    await pushService.setAlias('5014');
-    await instantMessaging.login({ username: 'jg800014', password: 'x' });
-    await ChatUtil.login('0_5014');
-    await secureStore.setItem(OSS_CREDENTIAL_KEY, '{"AccessKeyId":"k"}');
-    FrameworkConfig.Authorization = 'Bearer live';
-    view.store.dispatch({
-      type: `${P__action_message}_SUCCESS`,
-      data: { worker_app_notice: { unReadNum: 4 } },
-    });
+    await enterEveryLayer(view.store as never);
     const remove = jest.spyOn(secureStore, 'removeItem');
     remove.mockRejectedValueOnce(new Error('keystore busy'));
 
     await answer('退出');
     await waitFor(() => expect(view.routeNames()).toEqual(['Login']));
-    await waitFor(async () => expect(await secureStore.getItem(OSS_CREDENTIAL_KEY)).toBeNull());
-    await waitFor(async () => expect(await UserCache.getUserInfo()).toBeUndefined());
-    for (const field of ['token', 'newToken', 'jgUserPwd']) {
-      expect(await secureStore.getItem(`userInfoKey.${field}`)).toBeNull();
-    }
-    expect(UserCache.userInfo).toEqual({});
-    expect(UserCache.isLoaded).toBe(false);
-    expect(FrameworkConfig.Authorization).toBe('');
-    expect(pushService.getAlias()).toBe('');
-    expect(instantMessaging.currentUser()).toBeUndefined();
-    expect(ChatUtil.currentClientId()).toBeUndefined();
-    expect(view.store.getState().MessageReducer.badgeCount).toBe(0);
+    await expectEveryLayerEnded(view.store as never);
   });
 });

@@ -14,9 +14,9 @@ import {
 import { getDeviceDescription } from '../../platform';
 import { askConfirm } from '../confirmAlert';
 import { AppUpdater } from '../upgrade/AppUpdater';
-import type { UpgradeInfo } from '../upgrade/upgradeRules';
+import { isForced, upgradeLevel, type UpgradeInfo } from '../upgrade/upgradeRules';
 import { PrivateParams } from '../web/webParams';
-import { endAllSessions } from './logOut';
+import { endAllSessions } from '../session';
 import {
   asksWorkState,
   joinParts,
@@ -108,7 +108,7 @@ function PersonCenterView(props: ScreenProps) {
         payload => {
           const data =
             isRecord(payload) && isRecord(payload.data) ? (payload.data as UpgradeInfo) : undefined;
-          const outdated = data !== undefined && data.updateResult !== 0;
+          const outdated = data !== undefined && upgradeLevel(data) !== 0;
           setUpgrade(outdated ? data : undefined);
           setVersionRemind(outdated ? '(当前不是最新版本)' : '(已是最新版本)');
         },
@@ -138,7 +138,7 @@ function PersonCenterView(props: ScreenProps) {
 
   const onVersion = () => {
     if (upgrade) {
-      AppUpdater.updateApp(upgrade.updateResult === 2, upgrade.upUrl);
+      AppUpdater.updateApp(isForced(upgrade), upgrade.upUrl);
     } else {
       Toast.show('已是最新版本');
     }

@@ -59,7 +59,7 @@ test('a picked suggestion saves with its coordinates, goes back and calls back',
   });
 });
 
-test('editing the text after a pick drops its coordinates; the return key saves the text', async () => {
+test('editing the text after a pick keeps its coordinates; the return key saves the text', async () => {
   server.script('/mobworkb/info/mageAdres.do', {
     body: { code: 1, message: '三天内不可修改' },
     times: 1,
@@ -74,11 +74,15 @@ test('editing the text after a pick drops its coordinates; the return key saves 
   await act(() => fireEvent.changeText(street(), '世纪大道路 1 号 2 楼'));
   await act(() => fireEvent(street(), 'submitEditing'));
   await waitFor(() => expect(saves()).toHaveLength(2));
+  const picked = saves()[0].body as { latitude: unknown; longitude: unknown };
+  expect(typeof picked.latitude).toBe('number');
   expect(saves()[1].body).toEqual({
     address: '世纪大道路 1 号 2 楼',
     stateCode: '310000',
     cityCode: '310100',
     countyCode: '310115',
+    latitude: picked.latitude,
+    longitude: picked.longitude,
   });
 });
 

@@ -51,9 +51,8 @@ function SelectAddressView(props: ScreenProps<SelectAddressParams>) {
 
   const onChangeText = (text: string) => {
     const keyWord = text.trim();
+    // A picked suggestion keeps its coordinates while its text is edited further.
     setAddress(keyWord);
-    // Coordinates belong to the picked text only.
-    selected.current = undefined;
     currentKeyword.current = keyWord;
     props.fetchAPIAction(
       props,

@@ -1,18 +1,19 @@
 import { Platform } from 'react-native';
 import { system, updateModule } from '../../platform';
-import { isUpgradeAddress } from './upgradeRules';
+import { isBrowserAddress, isUpgradeAddress } from './upgradeRules';
 
-/** Carries out an upgrade; resolves true when it was handed over to the system. */
+/**
+ * Carries out an upgrade; resolves true when it was handed over to the system. Android
+ * downloads secure addresses itself; every other web address goes to the system browser,
+ * so a forced upgrade always has a way forward.
+ */
 async function updateApp(forced: boolean, url: unknown): Promise<boolean> {
-  if (!isUpgradeAddress(url)) {
-    return false;
-  }
   try {
-    if (Platform.OS === 'android') {
+    if (Platform.OS === 'android' && isUpgradeAddress(url)) {
       await updateModule.downloadAndInstall(forced, url);
       return true;
     }
-    if (!(await system.canOpenURL(url))) {
+    if (!isBrowserAddress(url) || !(await system.canOpenURL(url))) {
       return false;
     }
     await system.openURL(url);

@@ -87,7 +87,7 @@ describe('bridge', () => {
       '报修单',
     ],
     [
-      'callPhone dials only the digits and answers with them',
+      'callPhone dials only the digits and answers nothing',
       OWN,
       {
         className: 'Native',
@@ -95,14 +95,14 @@ describe('bridge', () => {
         param: { phoneNumber: ' 400 820-1234;' },
         callback,
       },
-      [answer('Page', 'onDone', { phoneNumber: '400820-1234' })],
+      [],
       '工单',
     ],
     [
-      'callPhone refuses a number without digits',
+      'callPhone dials no number without digits, and answers nothing',
       OWN,
       { className: 'Native', func: 'callPhone', param: { phoneNumber: ' ;#' }, callback },
-      [answer('Page', 'onDone', {}, 1, '电话号码无效')],
+      [],
       '工单',
     ],
     [

@@ -49,14 +49,12 @@ export function dialableNumber(value: unknown): string {
   return text.replace(/[^\d+-]/g, '');
 }
 
-const callPhone: BridgeFunction = (param, _page, answer) => {
+// Pages get no answer from the dialer, whether it opened or not.
+const callPhone: BridgeFunction = param => {
   const number = dialableNumber(recordOf(param).phoneNumber);
-  if (!/\d/.test(number)) {
-    answer({}, 1, '电话号码无效');
-    return;
+  if (/\d/.test(number)) {
+    PhoneCaller.callPhone({ phoneNumber: number });
   }
-  PhoneCaller.callPhone({ phoneNumber: number });
-  answer({ phoneNumber: number });
 };
 
 const initNavigation: BridgeFunction = (param, page, answer) => {

@@ -7,7 +7,7 @@ import updateIcon from '../images/update_icon.png';
 export type AppUpdateAlertProps = {
   versionNo?: string;
   /** `updateResult` 1 is an optional upgrade, which may be put off. */
-  upgradeData?: { upContent?: string; updateResult?: number };
+  upgradeData?: { upContent?: string; updateResult?: number | string };
   onCancelPress?: () => void;
   onDownloadPress?: () => void;
 };
@@ -28,7 +28,7 @@ export function AppUpdateAlert({
           <Text style={styles.contentText}>{upgradeData.upContent ?? ''}</Text>
         </ScrollView>
         <View style={styles.buttons}>
-          {upgradeData.updateResult === 1 && (
+          {Number(upgradeData.updateResult) === 1 && (
             <TouchableOpacity
               accessibilityRole="button"
               style={[styles.button, styles.later]}

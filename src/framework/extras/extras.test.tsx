@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Alert, NativeModules, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonStyle } from '../widgets/CommonStyle';
 import { AppUpdateAlert } from './AppUpdateAlert';
 import { Console } from './Console';
 import { UpdateVersionProgress } from './UpdateVersionProgress';
+import { Base64, NativeBase } from './native';
+import * as framework from '..';
 
 describe('AppUpdateAlert', () => {
   test.each([
@@ -64,5 +66,30 @@ describe('Console.redirect', () => {
     expect(warn).toHaveBeenCalledWith('shown');
     warn.mockRestore();
     log.mockRestore();
+  });
+});
+
+describe('what the public index passes on', () => {
+  test.each(['', 'plain', '中文 and ✓', 'a'.repeat(1000)])('Base64 of %j reads back', text => {
+    expect(Base64.encode(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    expect(Base64.decode(Base64.encode(text))).toBe(text);
+  });
+
+  test('a native-call class calls its module when there is one, and nothing when not', () => {
+    const saved = NativeModules.Probe;
+    NativeModules.Probe = { ping: (n: number) => n + 1 };
+    try {
+      expect(new NativeBase('Probe').callNative('ping', 1)).toBe(2);
+      expect(new NativeBase('Probe').callNative('absent')).toBeUndefined();
+      expect(new NativeBase('NoSuchModule').callNative('ping', 1)).toBeUndefined();
+    } finally {
+      NativeModules.Probe = saved;
+    }
+  });
+
+  test('the index names them, with the default export', () => {
+    expect(framework.FrameworkAlert).toBe(Alert);
+    expect(typeof framework.dismissKeyboard).toBe('function');
+    expect(framework.default).toBeInstanceOf(NativeBase);
   });
 });

@@ -7,3 +7,4 @@ export { AESUtil } from './AESUtil';
 export { RSAUtil, rsaKeySetting } from './RSAUtil';
 export type { RsaKeySetting } from './RSAUtil';
 export { ProjectBridge, ProjectStyle } from './ProjectBridge';
+export { Base64, dismissKeyboard, FrameworkAlert, FrameworkNative, NativeBase } from './native';

@@ -19,7 +19,8 @@ export type FetchAction = {
   showMessage: boolean;
   isShowNoWifi: boolean;
   successCallback: FetchSuccessCallback;
-  failCallback: FetchFailureCallback;
+  /** `sentToken`: the session token the request went with. */
+  failCallback: (code: unknown, message: unknown, sentToken: string) => void;
   /** Set by a screen's bound creators: false once that screen has closed. */
   pageLive?: () => boolean;
 };
@@ -67,8 +68,8 @@ export function createFetchAction(
         invoke(() => success(payload, answer), runAfter);
       }
     },
-    failCallback: (code, message) => {
-      if (endSessionFor(code)) {
+    failCallback: (code, message, sentToken) => {
+      if (endSessionFor(code, sentToken)) {
         return;
       }
       if (failure) {

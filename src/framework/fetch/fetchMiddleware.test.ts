@@ -1,5 +1,6 @@
 import { testBackendForFile } from '../../../jest/backend';
-import { deviceEvents } from '../../platform';
+import { BuildConfig, deviceEvents } from '../../platform';
+import { NetController } from '../net/NetController';
 import { Listener } from '../storage/Listener';
 import { UserCache } from '../storage/UserCache';
 import { WorkerCache } from '../storage/WorkerCache';
@@ -173,6 +174,39 @@ describe('session codes', () => {
     expect(store.getState().fetchFailReducer[screen.pageId].code).toBe(code);
     expect(toasts).toHaveLength(1);
   });
+
+  const roads: [string, (s: RequestSpec) => Promise<unknown>][] = [
+    ['the fetch middleware', s => setup().send(s)],
+    [
+      'the network controller',
+      s =>
+        new Promise(resolve => {
+          NetController.request(BuildConfig.API, s, resolve, resolve, false);
+          setTimeout(resolve, 400);
+        }),
+    ],
+  ];
+
+  test.each(roads)(
+    'through %s, a late session code of an ended session is ignored',
+    async (_road, sendOn) => {
+      await loggedIn();
+      server.script('/slow.do', { body: { code: -5, message: 'elsewhere' }, delayMs: 150 });
+      const seen: unknown[] = [];
+      const sub = deviceEvents.addListener(Listener.userLogout, v => seen.push(v));
+      const sent = sendOn({ url: '/slow.do', type: 'GET' });
+      await new Promise(r => setTimeout(r, 50));
+      // The person logs out and in again while the old request is on its way.
+      await UserCache.clear();
+      seen.length = 0;
+      const next = await loggedIn();
+      await sent;
+      await new Promise(r => setTimeout(r, 20));
+      sub.remove();
+      expect(seen).toEqual([]);
+      expect(await UserCache.getToken()).toBe(next);
+    },
+  );
 
   test('-6 clears the worker session and skips the screen', async () => {
     await WorkerCache.setUserInfo({ sessionToken: 'w' });

@@ -1,5 +1,5 @@
 import type { Dispatch, Middleware } from 'redux';
-import { coreFetch } from '../net/coreFetch';
+import { coreFetchWithToken } from '../net/coreFetch';
 import {
   type AnswerEnvelope,
   isRecord,
@@ -36,20 +36,23 @@ function guarded(task: () => void) {
   }
 }
 
+type Sent = { envelope: AnswerEnvelope; sentToken: string };
+
 /** The envelope of an answer, or the network failure when the request or its body failed. */
-async function send(action: FetchAction): Promise<AnswerEnvelope> {
+async function send(action: FetchAction): Promise<Sent> {
   try {
-    const envelope = unwrapEnvelope(await coreFetch(action.url, action.urlParam));
-    return isRecord(envelope) ? envelope : networkFailure();
+    const { answer, sentToken } = await coreFetchWithToken(action.url, action.urlParam);
+    const envelope = unwrapEnvelope(answer);
+    return { envelope: isRecord(envelope) ? envelope : networkFailure(), sentToken };
   } catch {
-    return networkFailure();
+    return { envelope: networkFailure(), sentToken: '' };
   }
 }
 
 /** Whether the screen that sent the request is still open; its records go when it closes. */
 const pageOpen = (action: FetchAction) => action.pageLive?.() !== false;
 
-function finish(dispatch: Dispatch, action: FetchAction, envelope: AnswerEnvelope) {
+function finish(dispatch: Dispatch, action: FetchAction, { envelope, sentToken }: Sent) {
   const { type, pageId, bridge } = action;
   const keepsRecords = pageOpen(action);
   const param = action.urlParam.param;
@@ -64,7 +67,7 @@ function finish(dispatch: Dispatch, action: FetchAction, envelope: AnswerEnvelop
     }
     return;
   }
-  guarded(() => action.failCallback(envelope.code, messageOf(envelope)));
+  guarded(() => action.failCallback(envelope.code, messageOf(envelope), sentToken));
   dispatch({ ...envelope, type: fetchFailure(type), pageId, param, bridge });
   if (keepsRecords) {
     dispatch({

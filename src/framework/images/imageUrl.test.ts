@@ -106,6 +106,16 @@ describe('imageRest picks the server by host', () => {
   });
 });
 
+describe('imageRest before any host is known', () => {
+  test.each([
+    ['"oss" in the host', 'https://oss.cdn.test/1.jpg', true],
+    ['"oss" in the path', 'https://img.test/oss/1.jpg', true],
+    ['no "oss"', 'https://img.test/1.jpg', false],
+  ])('%s', (_name, url, objectStorage) => {
+    expect(imageRest(url, 300, 0).includes(OSS)).toBe(objectStorage);
+  });
+});
+
 describe('object-storage host registry', () => {
   test('an entry with a port matches only that port; one without matches any', () => {
     setObjectStorageHosts(['127.0.0.1:8090', 'http://files.example/oss/']);

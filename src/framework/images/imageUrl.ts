@@ -87,6 +87,11 @@ export function configureObjectStorageHosts(fromSetting: string | undefined): vo
 
 configureObjectStorageHosts(BuildConfig.ossImageHosts);
 
+/** Whether any object-storage host is known, from the build setting or a credential. */
+export function knowsObjectStorageHosts(): boolean {
+  return configuredHosts.length > 0 || registeredHosts.length > 0;
+}
+
 /**
  * True when the URL's host is a registered object-storage host or a sub-domain of one
  * (an endpoint covers the buckets under it). A port counts only when the entry has one.
@@ -145,7 +150,10 @@ export function imageRest(url: string | null | undefined, width: number, height:
   if (typeof url !== 'string' || !url.includes('http')) {
     return '';
   }
-  return isObjectStorageUrl(url)
+  // Before any host is known (no setting, no credential yet) an address naming "oss" is
+  // taken for object storage, so feeds do not fetch full-size photos.
+  const objectStorage = knowsObjectStorageHosts() ? isObjectStorageUrl(url) : url.includes('oss');
+  return objectStorage
     ? ossImageReset(url, width, height)
     : qiniuImageReset(url, width, height, false);
 }

@@ -19,6 +19,8 @@ type FrameworkConfigRecord = {
   Load: { centerImage: ImageSourcePropType | undefined };
   /** The shared live-service value; sent only to the live-camera base address. */
   Authorization: string;
+  /** Milliseconds one photo upload may take before it is aborted (requests: 15 s). */
+  uploadTimeout: number;
   httpHeader(base: string): Promise<HttpHeaderValues>;
   /** The same values without waiting, once the device is known; undefined if replaced. */
   httpHeaderNow(base: string, device: DeviceDescription): HttpHeaderValues | undefined;
@@ -45,6 +47,7 @@ export const FrameworkConfig: FrameworkConfigRecord = {
   },
   Load: { centerImage: undefined },
   Authorization: '',
+  uploadTimeout: 60000,
   httpHeader: builtInHttpHeader,
   httpHeaderNow(base: string, device: DeviceDescription) {
     // Whoever replaces httpHeader at run time is asked each time, as before.

@@ -1,6 +1,6 @@
 import { reportError } from '../reportError';
 import { Toast } from '../toast/Toast';
-import { coreFetch } from './coreFetch';
+import { coreFetchWithToken } from './coreFetch';
 import {
   type AnswerEnvelope,
   isRecord,
@@ -15,6 +15,8 @@ import type { RequestSpec } from './RequestSpec';
 
 export type NetSuccess = (payload: unknown, message: unknown) => void;
 export type NetFailure = (code: unknown, message: unknown) => void;
+/** The failure as the controller sees it, with the session token the request went with. */
+type SentFailure = (code: unknown, message: unknown, sentToken: string) => void;
 
 // Loose on purpose: this check accepts "0", "" and false as success codes.
 function looseSuccess(envelope: AnswerEnvelope): boolean {
@@ -29,18 +31,19 @@ export async function NetRequest(
   base: string,
   spec: RequestSpec,
   success: NetSuccess,
-  failure: NetFailure,
+  failure: SentFailure,
 ): Promise<void> {
-  let answer: unknown;
+  let sent;
   try {
-    answer = await coreFetch(base, spec);
+    sent = await coreFetchWithToken(base, spec);
   } catch {
-    failure(NETWORK_FAILURE, NETWORK_FAILURE_MESSAGE);
+    failure(NETWORK_FAILURE, NETWORK_FAILURE_MESSAGE, '');
     return;
   }
+  const { answer, sentToken } = sent;
   const envelope = unwrapEnvelope(answer);
   if (envelope === undefined || envelope === null || !isRecord(envelope)) {
-    failure(NETWORK_FAILURE, NETWORK_FAILURE_MESSAGE);
+    failure(NETWORK_FAILURE, NETWORK_FAILURE_MESSAGE, sentToken);
     return;
   }
   if (looseSuccess(envelope)) {
@@ -53,7 +56,7 @@ export async function NetRequest(
     return;
   }
   try {
-    failure(envelope.code ?? envelope.errcode, messageOf(envelope));
+    failure(envelope.code ?? envelope.errcode, messageOf(envelope), sentToken);
   } catch (error) {
     reportError(error);
   }
@@ -70,8 +73,8 @@ function requestWithBaseUrl(
     base,
     spec,
     (payload, message) => success?.(payload, message),
-    (code, message) => {
-      if (endSessionFor(code)) {
+    (code, message, sentToken) => {
+      if (endSessionFor(code, sentToken)) {
         return;
       }
       if (showToast) {

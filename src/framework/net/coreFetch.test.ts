@@ -1,7 +1,16 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { testBackendForFile } from '../../../jest/backend';
+import { RequestTable } from '../../api';
 import { BuildConfig } from '../../platform';
 import { UserCache } from '../storage/UserCache';
-import { coreFetch, HttpStatusError, TIMEOUT_ERROR, UnsafePathError } from './coreFetch';
+import {
+  coreFetch,
+  HttpStatusError,
+  RedirectRefusedError,
+  TIMEOUT_ERROR,
+  UnsafePathError,
+} from './coreFetch';
 import { FrameworkConfig } from './FrameworkConfig';
 import { NetController } from './NetController';
 
@@ -50,13 +59,104 @@ describe('coreFetch URL and query', () => {
     expect(lastRequest().body).toEqual({ a: [1], b: '中' });
   });
 
-  test.each(['//evil.example/x', 'https://evil.example/x', 'x.do', '/a@evil', '/a//b', 'mailto:x'])(
-    'refuses the path %s before sending',
-    async url => {
-      await expect(coreFetch(BuildConfig.API, { url, type: 'GET' })).rejects.toBeInstanceOf(
-        UnsafePathError,
+  test.each([
+    '//evil.example/x',
+    'https://evil.example/x',
+    'x.do',
+    '/a@evil',
+    '/a//b',
+    'mailto:x',
+    '/../owner/x.do',
+    '/a/./b.do',
+    '/a/..',
+    '/a/%2e%2e/b.do',
+    '/a/%2E%2E/b.do',
+    '/a/.%2e/b.do',
+    '/a/%2E./b.do',
+    '/a/%2e/b.do',
+    '/a\\..\\b.do',
+    '/a%5c..%5Cb.do',
+  ])('refuses the path %s before sending', async url => {
+    await expect(coreFetch(BuildConfig.API, { url, type: 'GET' })).rejects.toBeInstanceOf(
+      UnsafePathError,
+    );
+    expect(server.requests()).toHaveLength(0);
+  });
+
+  test.each([
+    ['dots inside names', '/a.b/c..d.do', '/a.b/c..d.do'],
+    ['three dots', '/a/.../b.do', '/a/.../b.do'],
+    ['dots in the query', '/p.do?next=../x', '/p.do'],
+  ])('sends a path with %s', async (_name, url, path) => {
+    server.script(path, { body: ok });
+    await expect(coreFetch(BuildConfig.API, { url, type: 'GET' })).resolves.toEqual(ok);
+    expect(lastRequest().path).toBe(path);
+  });
+
+  test("a reminder button's path from an answer goes through the same check", async () => {
+    await expect(
+      coreFetch(BuildConfig.API, RequestTable.handleMsg('/msg/%2e%2e/%2e%2e/owner/x.do', 1)),
+    ).rejects.toBeInstanceOf(UnsafePathError);
+  });
+
+  test('the token is percent-encoded in the query', async () => {
+    await logIn('a+b&c=d/e');
+    server.script('/p.do', { body: ok });
+    await coreFetch(BuildConfig.API, { url: '/p.do', type: 'GET', param: { x: 1 } });
+    expect(lastRequest().rawQuery).toBe('x=1&TOKEN=a%2Bb%26c%3Dd%2Fe');
+    expect(lastRequest().query.TOKEN).toBe('a+b&c=d/e');
+    expect(lastRequest().query.x).toBe('1');
+  });
+});
+
+describe('coreFetch redirects', () => {
+  let other: http.Server;
+  let otherUrl = '';
+  let seenByOther: http.IncomingHttpHeaders[] = [];
+  beforeAll(async () => {
+    other = http.createServer((req, res) => {
+      seenByOther.push(req.headers);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(ok));
+    });
+    await new Promise<void>(resolve => other.listen(0, '127.0.0.1', resolve));
+    otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise(resolve => other.close(resolve)));
+  beforeEach(() => {
+    seenByOther = [];
+  });
+
+  test('a redirect within the origin is followed with the session', async () => {
+    await logIn('abc');
+    server.script('/old.do', { status: 302, body: {}, headers: { Location: '/api/new.do?a=1' } });
+    server.script('/new.do', { body: ok });
+    await expect(coreFetch(BuildConfig.API, { url: '/old.do', type: 'GET' })).resolves.toEqual(ok);
+    expect(lastRequest().path).toBe('/new.do');
+    expect(lastRequest().headers.token).toBe('TOKEN=abc');
+  });
+
+  test.each([302, 307])(
+    'a %i redirect to another origin fails as a network failure and sends it nothing',
+    async status => {
+      await logIn('abc');
+      server.script('/q.do', { status, body: {}, headers: { Location: `${otherUrl}/steal` } });
+      await expect(
+        coreFetch(BuildConfig.API, { url: '/q.do', type: 'POST', param: { a: 1 } }),
+      ).rejects.toBeInstanceOf(RedirectRefusedError);
+      expect(seenByOther).toEqual([]);
+      server.script('/n.do', { status, body: {}, headers: { Location: `${otherUrl}/steal` } });
+      const failure = await new Promise(resolve =>
+        NetController.request(
+          BuildConfig.API,
+          { url: '/n.do', type: 'GET' },
+          resolve,
+          resolve,
+          false,
+        ),
       );
-      expect(server.requests()).toHaveLength(0);
+      expect(failure).toBe(-100);
+      expect(seenByOther).toEqual([]);
     },
   );
 });

@@ -33,6 +33,76 @@ export class UnsafePathError extends Error {
   }
 }
 
+/** A redirect that would carry the session headers to another origin, or one not readable. */
+export class RedirectRefusedError extends Error {
+  constructor(location: string) {
+    super(`refused redirect: ${location}`);
+    this.name = 'RedirectRefusedError';
+  }
+}
+
+const MAX_REDIRECTS = 5;
+
+/** Scheme, host and port of an absolute address, lower-cased; empty when it has none. */
+export function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : '';
+}
+
+/** The origin a request goes to; a relative address (the web build's) goes to the page's. */
+function requestOrigin(url: string): string {
+  const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return originOf(url) || (typeof page === 'string' ? page.toLowerCase() : '');
+}
+
+function resolveLocation(location: string, from: string): string {
+  if (originOf(location) !== '') {
+    return location;
+  }
+  if (location.startsWith('//')) {
+    return `${requestOrigin(from).split('://')[0] || 'https'}:${location}`;
+  }
+  if (location.startsWith('/')) {
+    return `${originOf(from)}${location}`;
+  }
+  const directory = from.split(/[?#]/)[0].replace(/[^/]*$/, '');
+  return `${directory}${location}`;
+}
+
+/**
+ * Follows redirects only within the request's own origin: the session rides in the headers,
+ * and another host must never see it.
+ */
+async function fetchSameOrigin(url: string, init: RequestInit): Promise<Response> {
+  const origin = requestOrigin(url);
+  let current = url;
+  let request = init;
+  for (let hop = 0; ; hop++) {
+    const response = await fetch(current, { ...request, redirect: 'manual' });
+    // Browsers hide where a manual redirect leads, so it cannot be checked.
+    if (response.type === 'opaqueredirect') {
+      throw new RedirectRefusedError(current);
+    }
+    const location =
+      response.status >= 300 && response.status < 400 ? response.headers.get('location') : null;
+    if (location === null) {
+      // Clients that follow redirects on their own report where they ended.
+      const reached = response.url ? originOf(response.url) : '';
+      if (reached !== '' && origin !== '' && reached !== origin) {
+        throw new RedirectRefusedError(response.url);
+      }
+      return response;
+    }
+    const next = resolveLocation(location, current);
+    if (requestOrigin(next) !== origin || hop >= MAX_REDIRECTS) {
+      throw new RedirectRefusedError(next);
+    }
+    const keepsMethod = response.status === 307 || response.status === 308;
+    request = keepsMethod ? request : { ...request, method: 'GET', body: undefined };
+    current = next;
+  }
+}
+
 /** Starts the request; fails on time-out (and aborts it) or on a status outside 200-299. */
 export async function fetchWithTimeout(url: string, options: FetchOptions = {}): Promise<Response> {
   const { timeout = DEFAULT_TIMEOUT_MS, ...init } = options;
@@ -44,7 +114,7 @@ export async function fetchWithTimeout(url: string, options: FetchOptions = {}):
   }, timeout);
   let response: Response;
   try {
-    response = await fetch(url, { ...init, signal: controller.signal });
+    response = await fetchSameOrigin(url, { ...init, signal: controller.signal });
   } catch (error) {
     throw timedOut ? new Error(TIMEOUT_ERROR) : error;
   } finally {
@@ -76,16 +146,26 @@ export function encodeQuery(param: Record<string, unknown>): string {
     .join('&');
 }
 
-// Some paths come from the server (reminder buttons): keep them relative to the base.
-function assertSafePath(path: unknown): asserts path is string {
-  if (
-    typeof path !== 'string' ||
-    !path.startsWith('/') ||
+// "." and "..", also percent-encoded, would climb out of the base's path.
+const isDotSegment = (segment: string) => /^(?:\.|%2e){1,2}$/i.test(segment);
+
+/** Some paths come from the server (reminder buttons): they must stay below the base. */
+export function isSafePath(path: unknown): path is string {
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return false;
+  }
+  const pathPart = path.split('?')[0];
+  return !(
     path.includes('//') ||
     path.includes('@') ||
-    path.includes('\\') ||
-    /^[a-z][a-z0-9+.-]*:/i.test(path)
-  ) {
+    /\\|%5c/i.test(path) ||
+    /^[a-z][a-z0-9+.-]*:/i.test(path) ||
+    pathPart.split('/').some(isDotSegment)
+  );
+}
+
+function assertSafePath(path: unknown): asserts path is string {
+  if (!isSafePath(path)) {
     throw new UnsafePathError(String(path));
   }
 }
@@ -97,7 +177,7 @@ export function buildRequestUrl(base: string, spec: RequestSpec, token: string):
   if (method === 'GET' && spec.param && typeof spec.param === 'object') {
     path += (path.includes('?') ? '&' : '?') + encodeQuery(spec.param);
   }
-  return `${base}${path}${path.includes('?') ? '&' : '?'}TOKEN=${token}`;
+  return `${base}${path}${path.includes('?') ? '&' : '?'}TOKEN=${encodeURIComponent(token)}`;
 }
 
 export type DeviceDescriptionHeader = {
@@ -168,8 +248,19 @@ function headerSet(parts: HeaderParts, extra: HttpHeaderValues, known: DeviceDes
   return headers;
 }
 
+/** An answer with the session token its request was sent with. */
+export type SentAnswer = { answer: unknown; sentToken: string };
+
 /** Performs one back-end request and returns the answer parsed from JSON. */
 export async function coreFetch(base: string, spec: RequestSpec): Promise<unknown> {
+  return (await coreFetchWithToken(base, spec)).answer;
+}
+
+/**
+ * The same, also telling which session sent it, so that a session code in a late answer
+ * ends only the session it was meant for.
+ */
+export async function coreFetchWithToken(base: string, spec: RequestSpec): Promise<SentAnswer> {
   // Each look-up is read from memory once known; only the first request of a run waits.
   const token = UserCache.isLoaded ? UserCache.knownToken() : await UserCache.getToken();
   const info = UserCache.userInfo;
@@ -193,5 +284,5 @@ export async function coreFetch(base: string, spec: RequestSpec): Promise<unknow
     body,
     timeout: spec.timeout ?? DEFAULT_TIMEOUT_MS,
   });
-  return response.json();
+  return { answer: await response.json(), sentToken: token };
 }

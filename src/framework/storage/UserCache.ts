@@ -39,7 +39,7 @@ async function tokenStored(): Promise<boolean> {
 }
 
 /** Removes the stored session and its secure-store values; failures are ignored. */
-export async function removeStoredSession(): Promise<void> {
+async function removeStoredSession(): Promise<void> {
   await removeQuietly(() => Storage.remove(userInfoKey));
   for (const key of Object.values(secretKeys)) {
     await removeQuietly(() => secureStore.removeItem(key));
@@ -166,10 +166,10 @@ export const UserCache = {
     UserCache.isLoaded = false;
     FrameworkConfig.Authorization = '';
     const stored = await UserCache.getUserInfo();
-    if (!stored) {
-      return;
+    // Removed also when only secrets were left behind, and past a removal that fails.
+    await removeSessionFromDevice();
+    if (stored) {
+      deviceEvents.emit(Listener.userLogout, 'logout');
     }
-    await removeStoredSession();
-    deviceEvents.emit(Listener.userLogout, 'logout');
   },
 };

@@ -122,6 +122,44 @@ describe('UserCache', () => {
   });
 });
 
+describe('UserCache clear past failures', () => {
+  test.each(['userInfoKey.token', 'userInfoKey.newToken', 'userInfoKey.jgUserPwd'])(
+    'a removal of %s that keeps failing leaves no other value behind',
+    async failing => {
+      await UserCache.setUserInfo(loginAnswer);
+      const removeItem = secureStore.removeItem.bind(secureStore);
+      const remove = jest
+        .spyOn(secureStore, 'removeItem')
+        .mockImplementation(key =>
+          key === failing ? Promise.reject(new Error('busy')) : removeItem(key),
+        );
+      try {
+        await UserCache.clear();
+      } finally {
+        remove.mockRestore();
+      }
+      expect(await plainStorageDump()).not.toContain('张工');
+      for (const key of ['userInfoKey.token', 'userInfoKey.newToken', 'userInfoKey.jgUserPwd']) {
+        if (key !== failing) {
+          expect(await secureStore.getItem(key)).toBeNull();
+        }
+      }
+    },
+  );
+
+  test('secrets left without their record are removed, without a userLogout', async () => {
+    await UserCache.setUserInfo(loginAnswer);
+    await Storage.remove('userInfoKey');
+    const seen: unknown[] = [];
+    const sub = deviceEvents.addListener(Listener.userLogout, value => seen.push(value));
+    await UserCache.clear();
+    sub.remove();
+    expect(seen).toEqual([]);
+    expect(await secureStore.getItem('userInfoKey.token')).toBeNull();
+    expect(await secureStore.getItem('userInfoKey.jgUserPwd')).toBeNull();
+  });
+});
+
 test('a log-out removal that fails is tried once more and leaves nothing behind', async () => {
   await UserCache.setUserInfo(loginAnswer);
   const remove = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('busy'));

@@ -1,4 +1,6 @@
+import { withinTime } from '../../platform';
 import { isRecord } from '../net/envelope';
+import { FrameworkConfig } from '../net/FrameworkConfig';
 import { OssUploadError } from './ossCredential';
 import { appendUploadFile } from './uploadFilePart';
 
@@ -16,14 +18,17 @@ export function qiniuUploadUrl(): string {
 export type QiniuUploadedFile = { path: string; fileHashCode: unknown };
 
 async function uploadOne(path: string): Promise<QiniuUploadedFile> {
-  const form = new FormData();
-  await appendUploadFile(form, 'uploadFile', path);
-  // No Content-Type of our own: the platform writes multipart/form-data with its boundary.
-  const response = await fetch(`${qiniuUploadUrl()}/upload/uploadCommonFile`, {
-    method: 'POST',
-    body: form,
+  const answer: unknown = await withinTime(FrameworkConfig.uploadTimeout, async signal => {
+    const form = new FormData();
+    await appendUploadFile(form, 'uploadFile', path);
+    // No Content-Type of our own: the platform writes multipart/form-data with its boundary.
+    const response = await fetch(`${qiniuUploadUrl()}/upload/uploadCommonFile`, {
+      method: 'POST',
+      body: form,
+      signal,
+    });
+    return response.json();
   });
-  const answer: unknown = await response.json();
   const envelope = isRecord(answer) ? answer.response : undefined;
   if (!isRecord(envelope) || envelope.code !== 0) {
     const msg = isRecord(envelope) && typeof envelope.msg === 'string' ? envelope.msg : '';

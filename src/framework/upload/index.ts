@@ -7,6 +7,7 @@ export {
   OssUploadError,
   OSS_CREDENTIAL_KEY,
   CREDENTIAL_FAILURE_PREFIX,
+  registerSavedCredentialHosts,
 } from './ossCredential';
 export type { CredentialDecision } from './ossCredential';
 export { UploadQiniuImage, qiniuUploadUrl } from './UploadQiniuImage';

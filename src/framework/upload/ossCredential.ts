@@ -1,5 +1,4 @@
-import { deviceEvents, secureStore } from '../../platform';
-import { Listener } from '../storage/Listener';
+import { secureStore } from '../../platform';
 import { addObjectStorageHost } from '../images/imageUrl';
 import { coreFetch } from '../net/coreFetch';
 import { isRecord, messageOf, unwrapEnvelope, type AnswerEnvelope } from '../net/envelope';
@@ -81,6 +80,14 @@ function registerHosts(credential: OssCredential): void {
   addObjectStorageHost(credential.endpoint);
 }
 
+/** Registers the hosts of a credential saved by an earlier run, for photos shown at start. */
+export async function registerSavedCredentialHosts(): Promise<void> {
+  const saved = await readSavedCredential();
+  if (saved) {
+    registerHosts(saved);
+  }
+}
+
 export async function readSavedCredential(): Promise<OssCredential | null> {
   try {
     const text = await secureStore.getItem(OSS_CREDENTIAL_KEY);
@@ -110,11 +117,6 @@ export async function clearOssCredential(): Promise<void> {
     reportError(error);
   }
 }
-
-// A session that ends takes its upload credential with it.
-deviceEvents.addListener(Listener.userLogout, () => {
-  clearOssCredential();
-});
 
 function credentialFromAnswer(answer: unknown): OssCredential {
   const response = isRecord(answer) ? answer.response : undefined;

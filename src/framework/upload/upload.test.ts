@@ -1,22 +1,21 @@
 import type { DevServer } from '../../../devserver/server';
 import { startTestBackend } from '../../../jest/backend';
 import { plainStorageDump, resetDevice } from '../../../jest/resetDevice';
-import { BuildConfig, deviceEvents, secureStore } from '../../platform';
+import { BuildConfig, secureStore } from '../../platform';
 import {
   defaultTransport,
   type ObjectStorageTransport,
   type PutRequest,
 } from '../../platform/objectStorage';
-import { isObjectStorageUrl } from '../images/imageUrl';
+import { imageRest, isObjectStorageUrl, setObjectStorageHosts } from '../images/imageUrl';
 import { HttpStatusError } from '../net/coreFetch';
 import type { RequestSpec } from '../net/RequestSpec';
-import { Listener } from '../storage/Listener';
 import { UserCache } from '../storage/UserCache';
 import {
-  aliyunOSSToken,
   clearOssCredential,
   decideCredential,
   OSS_CREDENTIAL_KEY,
+  registerSavedCredentialHosts,
   UploadQiniuImage,
   uploadOSSImage,
   type CredentialDecision,
@@ -261,6 +260,25 @@ describe('uploadOSSImage against the local object store', () => {
   });
 });
 
+describe('photo addresses before any upload of this run', () => {
+  afterEach(() => setObjectStorageHosts([]));
+
+  test("a saved credential's hosts take the object-storage resize form from the start", async () => {
+    const credential = server.objectStorage.credential();
+    await saveCredential({
+      ...credential,
+      url: 'https://photos.bucket.example/',
+      endpoint: 'cloud.example',
+    });
+    const photo = 'https://photos.bucket.example/p/1.jpg';
+    const elsewhere = 'https://img.test/oss/1.jpg';
+    await registerSavedCredentialHosts();
+    expect(imageRest(photo, 300, 0)).toContain('x-oss-process=');
+    // With a host known, "oss" in the path no longer decides.
+    expect(imageRest(elsewhere, 300, 0)).not.toContain('x-oss-process=');
+  });
+});
+
 describe('UploadQiniuImage', () => {
   const path = '/upload/uploadCommonFile';
   const saved = process.env.TOLVA_QINIU_UPLOAD_URL;
@@ -287,15 +305,5 @@ describe('UploadQiniuImage', () => {
   test("fails with the answer's msg", async () => {
     server.script(path, { body: { response: { code: 2, msg: '文件过大' } } });
     await expect(UploadQiniuImage.upload([A])).rejects.toThrow('文件过大');
-  });
-});
-
-describe('session end', () => {
-  test('the end of a session removes the saved upload credential', async () => {
-    await aliyunOSSToken(BuildConfig.API, getToken);
-    expect(await secureStore.getItem(OSS_CREDENTIAL_KEY)).not.toBeNull();
-    deviceEvents.emit(Listener.userLogout, 'logout');
-    await new Promise(r => setTimeout(r, 20));
-    expect(await secureStore.getItem(OSS_CREDENTIAL_KEY)).toBeNull();
   });
 });

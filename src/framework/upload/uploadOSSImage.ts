@@ -5,6 +5,7 @@ import {
   type ObjectStorageTransport,
   type UploadProgress,
 } from '../../platform/objectStorage';
+import { FrameworkConfig } from '../net/FrameworkConfig';
 import type { RequestSpec } from '../net/RequestSpec';
 import { aliyunOSSToken, clearOssCredential, OssUploadError } from './ossCredential';
 import type { UploadedImage } from './types';
@@ -39,6 +40,7 @@ export async function uploadOSSImage(
       accessKeySecret: credential.accessSecret,
       securityToken: credential.token,
       endpoint: credential.endpoint,
+      timeoutMs: FrameworkConfig.uploadTimeout,
     },
     options.transport,
   );
