@@ -1,3 +1,4 @@
+import { ACCEPTANCE_HANDLERS } from './acceptance';
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { BARGAIN_HANDLERS } from './bargain';
@@ -88,4 +89,5 @@ export const HANDLERS: readonly Route[] = [
   ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,
+  ...ACCEPTANCE_HANDLERS,
 ];

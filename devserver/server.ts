@@ -14,6 +14,8 @@ import { resetMessageState } from './messages';
 import { resetCustomerState } from './customers';
 import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
+import { resetAcceptanceState } from './acceptance';
+import { resetPlanState } from './plans';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import { HANDLERS, OPEN_PATHS } from './handlers';
@@ -513,6 +515,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetCustomerState(data);
       resetGoodsState(data);
       resetOwnerState(data);
+      resetAcceptanceState(data);
+      resetPlanState(data);
       positionUploads.clear();
     },
     account: accountControl(data),

@@ -88,6 +88,8 @@ test('the reason page re-uploads to the screen the failure calls for', async () 
   await openRoute(page, 'NotPass', { trendId: '9003', isCanModify: 0, projectId: '2003' });
   await text(page, /^开工照片未包含成品保护/).waitFor();
   await text(page, '重新上传').click();
-  await shown(page, 'navbar-title').filter({ hasText: 'Construction' }).waitFor();
+  await shown(page, 'navbar-title').filter({ hasText: '开工确认' }).waitFor();
+  // A re-submission of the start has no date row.
+  expect(await page.locator('[data-testid="start-date"]').count()).toBe(0);
   await keepScreenshot(page, 'not-pass-reupload');
 });

@@ -64,8 +64,9 @@ export const undoTrend = (
   jiaquan: string,
   pmtwoperfive: string,
   tvoc: string,
-  tecs: readonly TecPhotos[],
-  overtimeReason: string,
+  // A patrol sends neither; absent fields stay out of the body.
+  tecs?: readonly TecPhotos[],
+  overtimeReason?: string,
 ) =>
   post('/project_trend/undoTrend.do', {
     desc,

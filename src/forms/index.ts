@@ -42,6 +42,7 @@ export type {
   DayCell,
 } from './calendarMonths';
 export { DateWheelPicker } from './DateWheelPicker';
+export { ListWheelPicker } from './ListWheelPicker';
 export type { DateCallback, DateConfirm } from './DateWheelPicker';
 export { dateWheelRange, yearsBackStart, wheelDayText } from './dateWheel';
 export {

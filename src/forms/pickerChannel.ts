@@ -1,6 +1,6 @@
 import type { WheelSource } from './wheelMath';
 
-export type PickerOwner = 'area' | 'date';
+export type PickerOwner = 'area' | 'date' | 'list';
 
 type PickerCallback = (path: readonly number[], labels: readonly string[]) => void;
 

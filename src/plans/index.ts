@@ -24,3 +24,4 @@ export type {
   SiteTypeChoice,
 } from './planTypes';
 export * from './acceptance';
+export { MilepostBadge, milepostBadge } from './MilepostBadge';

@@ -2,3 +2,14 @@
 // route name (see src/app/navigation/routes.ts).
 export { PlanProgress } from './PlanProgress';
 export { PlanChangeRecord } from './PlanChangeRecord';
+export { WorkProcess } from './process/WorkProcess';
+export { WorkProcessList } from './process/WorkProcessList';
+export { ReWorkProcess } from './process/ReWorkProcess';
+export { JumpCheck } from './skip/JumpCheck';
+export { DailyPatrol } from './patrol/DailyPatrol';
+export { PreStartProject } from './create/PreStartProject';
+export { PlanAdd } from './create/PlanAdd';
+export { PlanProgressForWhole } from './create/PlanProgressForWhole';
+export { PlanResult } from './create/PlanResult';
+export { Construction } from './start/Construction';
+export { PlanEdit } from './edit/PlanEdit';

@@ -12,16 +12,11 @@ import type { createMemoryLocationService } from '../../platform/memoryLocation'
 import { useSubmitRoad } from './submitRoad';
 import { usePositionText } from './usePositionText';
 
-// The phone's form poster hands files to the native side; here the photos are data addresses.
-jest.mock('../../platform/formPost', () => {
-  const { blobFormPoster } = jest.requireActual('../../platform/formPostTypes');
-  return {
-    blobFormPoster,
-    postForm: blobFormPoster(async (uri: string) => (await fetch(uri)).blob()),
-  };
-});
+jest.mock('../../platform/formPost', () => jest.requireActual('../../../jest/dataUriFormPost'));
 
 const server = testBackendForFile();
+// Camera shots take 600 ms each; a loaded machine needs more than the default.
+jest.setTimeout(20000);
 const location = BaiduLocation as unknown as ReturnType<typeof createMemoryLocationService>;
 
 const CHECK = '/project/plan/check.do';
@@ -136,10 +131,9 @@ describe('submit road', () => {
   test('success sends one request for a double tap, toasts and leaves only the home tabs', async () => {
     const { routeNames } = await openForm();
     server.script(CHECK, { body: { code: 0, data: null }, delayMs: 200 });
-    await act(() => {
-      fireEvent.press(screen.getByTestId('submit'));
-      fireEvent.press(screen.getByTestId('submit'));
-    });
+    // The second tap comes while the first submit is uploading.
+    await act(() => fireEvent.press(screen.getByTestId('submit')));
+    await act(() => fireEvent.press(screen.getByTestId('submit')));
     await screen.findByText('提交成功');
     expect(routeNames()).toEqual(['ProjectNav']);
     expect(checks()).toHaveLength(1);

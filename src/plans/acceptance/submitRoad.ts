@@ -25,6 +25,10 @@ export type SubmitPlan = {
   groups: readonly PhotoGroup[];
   /** The position text for located uploads, read as each group starts. */
   position?: () => string;
+  /** Replaces the upload failure's own text in the toast. */
+  uploadFailure?: string;
+  /** A form's own test of what came back; false asks to upload again. */
+  accept?: (uploaded: UploadedGroups) => boolean;
   /** The one submit request; nothing is sent when it builds none. */
   request: (uploaded: UploadedGroups) => RequestSpec | undefined;
   /** Whether a transport failure of the request shows the no-network page. */
@@ -40,11 +44,15 @@ function failureText(error: unknown): string {
 const incomplete = (entries: PhotoEntry[] | undefined) =>
   !entries || entries.length === 0 || entries.some(e => !e.name);
 
+/** At least `min` photos came back, each with a name. */
+export const namedAtLeast = (entries: PhotoEntry[] | undefined, min: number) =>
+  entries !== undefined && entries.length >= min && entries.every(e => Boolean(e.name));
+
 /**
  * The common end of every report form: checks, uploads group by group, one request, then
  * "提交成功" and the home tabs alone on the stack. A second submit while one runs is ignored.
  */
-export function useSubmitRoad(props: ScreenProps) {
+export function useSubmitRoad<P>(props: ScreenProps<P>) {
   const latest = useRef(props);
   latest.current = props;
   const running = useRef(false);
@@ -77,12 +85,15 @@ export function useSubmitRoad(props: ScreenProps) {
       }
     } catch (error) {
       latest.current.setContainer(latest.current, { isLoad: false });
-      stop(failureText(error));
+      stop(plan.uploadFailure ?? failureText(error));
       return;
     }
     const now = latest.current;
     now.setContainer(now, { isLoad: false });
-    if (plan.groups.some(g => g.required && incomplete(uploaded[g.key]))) {
+    const complete =
+      plan.groups.every(g => !g.required || !incomplete(uploaded[g.key])) &&
+      (plan.accept?.(uploaded) ?? true);
+    if (!complete) {
       stop(UPLOAD_AGAIN);
       return;
     }
