@@ -79,10 +79,12 @@ test('"+ 添加商品" closes the cart and the screen beneath it', async () => {
   await waitFor(() => expect(view.routeNames()).toEqual(['Search']));
 });
 
-test('a failed creation keeps the cart', async () => {
+test('a failed creation keeps the cart; a second tap while it is on its way sends nothing', async () => {
   await openCart();
-  server.script(CREATE, { body: { code: 4, message: '生成失败' }, times: 1 }, 'API');
+  server.script(CREATE, { body: { code: 4, message: '生成失败' }, delayMs: 300, times: 1 }, 'API');
+  await fireEvent.press(screen.getByTestId('cart-action'));
   await fireEvent.press(screen.getByTestId('cart-action'));
   await screen.findByText('生成失败');
+  expect(sent(CREATE)).toHaveLength(1);
   expect(screen.getByTestId('cart-row-1')).toBeTruthy();
 });

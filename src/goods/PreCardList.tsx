@@ -78,6 +78,11 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
   const held = useRef({ rows, isEdit });
   held.current = { rows, isEdit };
   const loadSeq = useRef(0);
+  // A delete or an order on its way takes no second tap.
+  const busy = useRef(false);
+  const settle = () => {
+    busy.current = false;
+  };
 
   const load = useCallback(() => {
     const p = latest.current;
@@ -134,7 +139,15 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
   };
 
   const deleteItem = () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
     const p = latest.current;
+    const done = () => {
+      settle();
+      load();
+    };
     p.fetchAPIAction(
       p,
       '',
@@ -143,7 +156,8 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
       true,
       true,
       true,
-      load,
+      done,
+      settle,
     );
   };
 
@@ -153,6 +167,10 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
       Toast.showShortCenter('无预购单数据');
       return;
     }
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
     const p = latest.current;
     p.fetchAPIAction(
       p,
@@ -163,6 +181,7 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
       true,
       true,
       payload => {
+        settle();
         const preOrderId = (payload as { preOrderId?: unknown } | null)?.preOrderId;
         if (preOrderId == null || preOrderId === '' || totalNum === 0) {
           Toast.showShortCenter('无预购单数据');
@@ -177,6 +196,7 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
           ),
         });
       },
+      settle,
     );
   };
 

@@ -56,13 +56,15 @@ describe('history', () => {
     await search('');
     await screen.findByText('请输入搜索关键字');
     expect(searches()).toHaveLength(0);
-    for (const keyword of ['地板', '橱柜', '地板']) {
-      const before = searches().length;
+    for (const [keyword, firstRow] of [
+      ['地板', '5001'],
+      ['橱柜', '5003'],
+      ['地板', '5001'],
+    ]) {
       await search(keyword);
-      await waitFor(() => expect(searches()).toHaveLength(before + 1));
+      await screen.findByTestId(`goods-row-${firstRow}`);
     }
-    // The last answer shows the results; the focus brings the history back.
-    await screen.findByTestId('goods-row-5001');
+    // The focus brings the history back.
     await showHistory();
     await waitFor(() => expect(chips()).toEqual(['橱柜', '地板']));
     expect(await Storage.get('historyKey')).toEqual(['橱柜', '地板']);
@@ -89,6 +91,7 @@ describe('searching', () => {
     await search('地板');
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0].query.shopCode).toBe('');
+    await screen.findByText('没有搜索结果哦！换个关键词试试呀~');
   });
 
   test('the answer of a superseded search is dropped', async () => {
