@@ -28,4 +28,10 @@ describe('lazyArea', () => {
     lazyArea<'Built'>(load)('Built');
     expect(load).not.toHaveBeenCalled();
   });
+
+  test('names each screen after its route, so minified builds draw no navigator warning', () => {
+    const screenOf = lazyArea<'ProjectList' | 'selectRoomList'>(async () => ({}));
+    expect(screenOf('ProjectList').name).toBe('ProjectList');
+    expect(screenOf('selectRoomList').name).toBe('SelectRoomList');
+  });
 });

@@ -28,8 +28,17 @@ export function lazyArea<Name extends string>(load: () => Promise<AreaScreens<Na
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
-    return LazyScreen;
+    return nameAfterRoute(LazyScreen, name);
   };
+}
+
+/**
+ * The navigator warns about screens whose function name is not capitalised, which a minified
+ * build's names are not, and some route names are not either.
+ */
+export function nameAfterRoute<C extends ComponentType<any>>(component: C, route: string): C {
+  const value = route.charAt(0).toUpperCase() + route.slice(1);
+  return Object.defineProperty(component, 'name', { value });
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

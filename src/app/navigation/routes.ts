@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { BeginPage } from '../BeginPage';
 import { Login } from '../login/Login';
-import { lazyArea, type AreaScreens } from './lazyArea';
+import { lazyArea, nameAfterRoute, type AreaScreens } from './lazyArea';
 
 /** The five tab sets; `AppNavigator` builds them. */
 export const tabSetNames = [
@@ -188,8 +188,8 @@ const areas = {
 };
 
 export const screenRoutes = {
-  BeginPage,
-  Login,
+  BeginPage: nameAfterRoute(BeginPage, 'BeginPage'),
+  Login: nameAfterRoute(Login, 'Login'),
   ...Object.fromEntries(
     (Object.keys(areaRoutes) as AreaName[]).flatMap(areaName =>
       areaRoutes[areaName].map(name => [
