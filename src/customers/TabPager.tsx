@@ -1,14 +1,7 @@
-import React, { useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentTabBar } from '../forms';
-import { pageFromOffset } from '../framework';
+import { useTabPager } from '../framework';
 
 export type TabPagerProps = {
   labels: readonly string[];
@@ -21,20 +14,8 @@ export type TabPagerProps = {
 
 /** Pages side by side under the segment tab bar, changed by a tap on a label or a swipe. */
 export function TabPager({ labels, initialPage = 0, testID, children }: TabPagerProps) {
-  const { width } = useWindowDimensions();
-  const [active, setActive] = useState(initialPage);
-  const pager = useRef<ScrollView>(null);
+  const { active, pager, goToPage, onScroll, width } = useTabPager(labels.length, initialPage);
   const opening = useRef(initialPage);
-
-  const goToPage = (page: number) => {
-    setActive(page);
-    pager.current?.scrollTo({ x: page * width, y: 0, animated: true });
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageFromOffset(e.nativeEvent.contentOffset.x, width, labels.length);
-    setActive(current => (current === page ? current : page));
-  };
 
   // The pager opens on the page the opener asked for, once it has its size.
   const onLayout = () => {

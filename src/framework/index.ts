@@ -144,5 +144,6 @@ export {
 } from './extras';
 export type { AppUpdateAlertProps, UpdateVersionProgressProps } from './extras';
 export { pageFromOffset } from './images/ImgMainScreen';
+export { useTabPager } from './lists/useTabPager';
 export { pickerOptions } from './cells/pictureSheetPick';
 export { FrameworkNative as default } from './extras';

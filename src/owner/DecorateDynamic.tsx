@@ -1,15 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { msgCount } from '../api';
-import { CommonStyle, ContainerDecorators, pageFromOffset, type ScreenProps } from '../framework';
+import { CommonStyle, ContainerDecorators, type ScreenProps, useTabPager } from '../framework';
 import { OrangeTabBar } from './OrangeTabBar';
 import { TrendList } from './TrendList';
 
@@ -27,10 +19,8 @@ const LABELS = DYNAMIC_TABS.map(t => t.label);
 
 /** All decoration dynamics of a project in four tabs, titled "装修动态". */
 function DecorateDynamicView(props: ScreenProps<DynamicParams>) {
-  const { width } = useWindowDimensions();
-  const [active, setActive] = useState(0);
+  const { active, pager, goToPage, onScroll, width } = useTabPager(DYNAMIC_TABS.length);
   const [pageHeight, setPageHeight] = useState(0);
-  const pager = useRef<ScrollView>(null);
   const latest = useRef(props);
   latest.current = props;
 
@@ -41,16 +31,6 @@ function DecorateDynamicView(props: ScreenProps<DynamicParams>) {
     // However the screen is left (bar, hardware back, swipe), the detail re-asks its count.
     return () => latest.current.countMsg?.();
   }, []);
-
-  const goToPage = (page: number) => {
-    setActive(page);
-    pager.current?.scrollTo({ x: page * width, y: 0, animated: true });
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageFromOffset(e.nativeEvent.contentOffset.x, width, DYNAMIC_TABS.length);
-    setActive(current => (current === page ? current : page));
-  };
 
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height);
 

@@ -1,13 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { CommonStyle, pageFromOffset, type ContainerState, type ScreenProps } from '../framework';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CommonStyle, type ContainerState, type ScreenProps, useTabPager } from '../framework';
 import { SiteTrendList } from './SiteTrendList';
 import { TrendTabBar } from './TrendTabBar';
 import {
@@ -41,11 +34,10 @@ function listContainer(props: SiteTrendFeedProps): ContainerState {
  */
 export function SiteTrendFeed(props: SiteTrendFeedProps) {
   const { projectId } = props;
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const { active, pager, goToPage, onScroll, width } = useTabPager(TREND_TABS.length);
   const [cache, setCache] = useState<TrendCache>(EMPTY_TREND_CACHE);
-  const [active, setActive] = useState(0);
   const [ready, setReady] = useState(false);
-  const pager = useRef<ScrollView>(null);
   const latest = useRef(props);
   latest.current = props;
   const pageId = trendPageId(projectId);
@@ -70,16 +62,6 @@ export function SiteTrendFeed(props: SiteTrendFeedProps) {
   const commentCallback = useCallback((answer: unknown, _type: TrendTabType, trendId: number) => {
     setCache(c => applyComments(c, trendId, answer));
   }, []);
-
-  const goToPage = (page: number) => {
-    setActive(page);
-    pager.current?.scrollTo({ x: page * width, y: 0, animated: true });
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageFromOffset(e.nativeEvent.contentOffset.x, width, TREND_TABS.length);
-    setActive(current => (current === page ? current : page));
-  };
 
   const feedHeight = height - 120;
   const pageSize = { width, height: feedHeight - TAB_BAR_HEIGHT };
