@@ -17,6 +17,7 @@ import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
 import { resetAcceptanceState } from './acceptance';
 import { resetPlanState } from './plans';
+import { resetAlterOrderState } from './alterOrders';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import { HANDLERS, OPEN_PATHS } from './handlers';
@@ -519,6 +520,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAcceptanceState(data);
       resetPlanState(data);
       resetBargainState(data);
+      resetAlterOrderState(data);
       positionUploads.clear();
     },
     account: accountControl(data),
