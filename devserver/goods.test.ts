@@ -24,6 +24,40 @@ test('the chat store pages 35 goods; a keyword matches names and SKU codes', asy
   expect(await items({ shopCode: '9999', keyword: '', curPage: 1, pageSize: 20 })).toEqual([]);
 });
 
+test('every sample picture is a web address the server answers, resize suffix and all', async () => {
+  const PROMOTER = { account: '13800000012' };
+  const rows = await items({ shopCode: '1001', keyword: '', curPage: 1, pageSize: 5 });
+  const detail = (
+    await dev.send(
+      'GET',
+      '/item/new/detail',
+      { itemId: 5001 },
+      { ...PROMOTER, base: 'furtureStoreApi' },
+    )
+  ).data.data;
+  const [cartPackage] = (
+    await dev.send(
+      'GET',
+      '/advance/pay/queryPreCartList.do',
+      { promotionId: 5012, shopCode: '1001' },
+      PROMOTER,
+    )
+  ).data;
+  const pictures: string[] = [
+    ...rows.map(r => r.listImg),
+    detail.skuList[0].mainImgList[0].url,
+    cartPackage.skuImgUrl,
+    cartPackage.preCartItemDetailVOs[0].skuImgUrl,
+  ];
+  expect(cartPackage.preCartItemDetailVOs[1].skuImgUrl).toBe('');
+  for (const url of pictures) {
+    expect(url.startsWith(dev.server.url)).toBe(true);
+    // The app's image rule asks a non-storage host for a resized copy by query.
+    const res = await fetch(`${url}?imageView2/1/w/150/h/150`);
+    expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+  }
+});
+
 describe('goods details, the promoter and the cart', () => {
   const PROMOTER = { account: '13800000012' };
   const store = { ...PROMOTER, base: 'furtureStoreApi' as const };

@@ -1,7 +1,7 @@
 import type { DataSet } from './data';
 import { failure, ok } from './envelope';
 import type { Handler, HandlerContext, Route } from './types';
-import { requestText, requestValue } from './params';
+import { absoluteUrl, requestText, requestValue } from './params';
 
 /** One row of "/items/list", wire names kept. */
 export type SampleGoods = {
@@ -22,7 +22,7 @@ const STORES = new Set([CHAT_STORE, HOME_STORE]);
 
 const NAMES = ['实木复合地板', '陶瓷地砖', '整体橱柜', '卫浴花洒', '乳胶漆', '吸顶灯', '木门'];
 
-/** 35 goods: every fifth with two SKU codes, the seventh without a picture. */
+/** 35 goods: every fifth with two SKU codes, the seventh without a picture (paths under static/). */
 export const SAMPLE_GOODS: readonly SampleGoods[] = Array.from({ length: 35 }, (_, i) => {
   const sku = String(700101 + i);
   const price = (99 + i * 10).toFixed(2);
@@ -58,7 +58,9 @@ const itemList: Handler = ctx => {
       g.sapSkuCodes.some(c => c.includes(keyword)),
   );
   return ok({
-    data: found.slice((curPage - 1) * pageSize, curPage * pageSize),
+    data: found
+      .slice((curPage - 1) * pageSize, curPage * pageSize)
+      .map(g => ({ ...g, listImg: absoluteUrl(ctx, g.listImg) })),
     total: found.length,
   });
 };
@@ -75,6 +77,7 @@ const skuOf = (
   goods: SampleGoods,
   n: number,
   price: number,
+  picture: string,
   extra: Record<string, unknown> = {},
 ): Sku => ({
   skuId: Number(goods.listSku) * 10 + n,
@@ -96,18 +99,28 @@ const skuOf = (
   supplyTimeStr: '现货',
   supplyTimePlusStr: '预计15天',
   logisticsTypeStr: '包邮',
-  mainImgList: goods.listImg ? [{ url: goods.listImg }] : [],
+  mainImgList: picture ? [{ url: picture }] : [],
   ...extra,
 });
 
-/** Six kinds in turn: colour and size, negotiated, "Z3" with stock 5, plain, two custom-made. */
-export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string, unknown> {
+/**
+ * Six kinds in turn: colour and size, negotiated, "Z3" with stock 5, plain, two custom-made.
+ * Pictures are addresses on `serverUrl`, as the app loads only web addresses.
+ */
+export function goodsDetail(
+  goods: SampleGoods,
+  shopCode: string,
+  serverUrl: string,
+): Record<string, unknown> {
   const kind = (goods.id - SAMPLE_GOODS[0].id) % 6;
   const price = Number(goods.salePriceStr.slice(1));
+  const picture = goods.listImg ? serverUrl + goods.listImg : '';
+  const sku = (n: number, at: number, extra?: Record<string, unknown>) =>
+    skuOf(goods, n, at, picture, extra);
   const skus: Sku[] = [];
   let salePropertyList: unknown[] = [];
   if (kind === 0) {
-    skus.push(skuOf(goods, 1, price), skuOf(goods, 2, price + 20), skuOf(goods, 3, price + 40));
+    skus.push(sku(1, price), sku(2, price + 20), sku(3, price + 40));
     const [a, b, c] = skus.map(s => s.skuId);
     salePropertyList = [
       {
@@ -129,7 +142,7 @@ export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string
     ];
   } else if (kind === 1) {
     skus.push(
-      skuOf(goods, 1, price, {
+      sku(1, price, {
         isNegotiate: 1,
         negotiateRelaSku: {
           paySkuPrice: 0.01,
@@ -141,9 +154,9 @@ export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string
       }),
     );
   } else if (kind === 2) {
-    skus.push(skuOf(goods, 1, price, { sapStatus: 'Z3', channelStockNum: 5 }));
+    skus.push(sku(1, price, { sapStatus: 'Z3', channelStockNum: 5 }));
   } else {
-    skus.push(skuOf(goods, 1, price));
+    skus.push(sku(1, price));
   }
   if (kind === 1 || kind === 2) {
     // One property with one value, so the single SKU is preselected and shown.
@@ -167,13 +180,15 @@ export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string
     salePropertyList,
     basePropertyList: [{ propertyName: '材质', valueList: [{ text: '实木' }, { text: '环保' }] }],
     skuList: skus,
-    ...(kind === 4 ? { customRelaSku: skuOf(goods, 9, 200, { itemName: '测量费' }) } : {}),
+    ...(kind === 4 ? { customRelaSku: sku(9, 200, { itemName: '测量费' }) } : {}),
   };
 }
 
 const detail: Handler = ctx => {
   const goods = SAMPLE_GOODS.find(g => String(g.id) === requestText(ctx, 'itemId'));
-  return goods ? ok({ data: goodsDetail(goods, HOME_STORE) }) : failure(1, '商品不存在');
+  return goods
+    ? ok({ data: goodsDetail(goods, HOME_STORE, ctx.serverUrl) })
+    : failure(1, '商品不存在');
 };
 
 /** Promoters by user id and their store. */
@@ -277,8 +292,26 @@ const listCart: Handler = ctx => {
   if (promotionId !== ownId(ctx)) {
     return notOwn;
   }
-  return ok(cartsOf(ctx.data).rows.get(cartKey(promotionId, requestText(ctx, 'shopCode'))) ?? []);
+  const rows = cartsOf(ctx.data).rows.get(cartKey(promotionId, requestText(ctx, 'shopCode')));
+  return ok((rows ?? []).map(row => cartRowAnswer(ctx, row)));
 };
+
+/** A cart row with its pictures as web addresses; the held rows keep the sample paths. */
+export function cartRowAnswer(ctx: HandlerContext, row: CartRow): CartRow {
+  const details = row.preCartItemDetailVOs;
+  return {
+    ...row,
+    skuImgUrl: absoluteUrl(ctx, String(row.skuImgUrl ?? '')),
+    ...(Array.isArray(details)
+      ? {
+          preCartItemDetailVOs: details.map((d: Record<string, unknown>) => ({
+            ...d,
+            skuImgUrl: absoluteUrl(ctx, String(d.skuImgUrl ?? '')),
+          })),
+        }
+      : {}),
+  };
+}
 
 const ownCarts = (ctx: HandlerContext) => {
   const prefix = `${ownId(ctx)}|`;
