@@ -33,6 +33,10 @@ export const ICONS = {
   // design drafts
   camera: 'camera-plus-outline',
   addPicture: 'image-plus',
+  // goods scanner and store choice
+  relocate: 'refresh',
+  search: 'magnify',
+  forward: 'chevron-right',
 } as const;
 
 export type IconName = keyof typeof ICONS;

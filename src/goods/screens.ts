@@ -3,3 +3,4 @@
 export { SearchOrScanGood } from './SearchOrScanGood';
 export { AddPreCard } from './AddPreCard';
 export { PreCardList } from './PreCardList';
+export { ChangeStore } from './ChangeStore';
