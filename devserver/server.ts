@@ -16,6 +16,7 @@ import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
 import { resetAcceptanceState } from './acceptance';
 import { resetPlanState } from './plans';
+import { resetAlterOrderState } from './alterOrders';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import { HANDLERS, OPEN_PATHS } from './handlers';
@@ -517,6 +518,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetOwnerState(data);
       resetAcceptanceState(data);
       resetPlanState(data);
+      resetAlterOrderState(data);
       positionUploads.clear();
     },
     account: accountControl(data),

@@ -4,3 +4,4 @@ export { SearchOrScanGood } from './SearchOrScanGood';
 export { AddPreCard } from './AddPreCard';
 export { PreCardList } from './PreCardList';
 export { ChangeStore } from './ChangeStore';
+export { QRCodePage } from './QRCodePage';
