@@ -11,6 +11,7 @@ import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
 import { resetMessageState } from './messages';
+import { resetBargainState } from './bargain';
 import { resetCustomerState } from './customers';
 import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
@@ -518,6 +519,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetOwnerState(data);
       resetAcceptanceState(data);
       resetPlanState(data);
+      resetBargainState(data);
       resetAlterOrderState(data);
       positionUploads.clear();
     },
