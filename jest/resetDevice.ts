@@ -8,8 +8,7 @@ export async function resetDevice(): Promise<void> {
   await AsyncStorage.clear();
   __resetKeychain();
   Storage.resetCache();
-  UserCache.userInfo = {};
-  UserCache.isLoaded = false;
+  UserCache.forget();
   WorkerCache.workerInfo = {};
   WorkerCache.isLoaded = false;
   WorkerCache.resetCache();
