@@ -10,7 +10,7 @@ import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './types';
 import { failure, ok } from './envelope';
 import { OSS_BUCKET } from './objectStorage';
-import { requestValue } from './params';
+import { absoluteUrl, requestValue } from './params';
 
 const DATA_FILE = path.join(__dirname, 'data', 'accessories.json');
 
@@ -115,9 +115,6 @@ function visibleSite(ctx: HandlerContext): string | null {
 
 const NO_SITE = failure(1, '工地不存在');
 
-const absolute = (ctx: HandlerContext, address: string) =>
-  address.startsWith('/') ? ctx.serverUrl + address : address;
-
 function categoryAnswer(ctx: HandlerContext, code: string, status: number) {
   const info = sampleFile().categories[code];
   return {
@@ -127,7 +124,7 @@ function categoryAnswer(ctx: HandlerContext, code: string, status: number) {
     auditStatusStr: STATUS_TEXT[status] ?? '',
     materialInfoResponseList: info.materialInfoResponseList.map(m => ({
       ...m,
-      imgUrl: absolute(ctx, m.imgUrl ?? ''),
+      imgUrl: absoluteUrl(ctx, m.imgUrl ?? ''),
     })),
   };
 }
@@ -185,7 +182,7 @@ const queryRecords: Handler = ctx => {
   return ok(
     siteState(ctx.data, projectId).records.map(r => ({
       ...r,
-      ...(r.urls ? { urls: r.urls.map(u => absolute(ctx, u)) } : {}),
+      ...(r.urls ? { urls: r.urls.map(u => absoluteUrl(ctx, u)) } : {}),
     })),
   );
 };

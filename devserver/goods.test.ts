@@ -24,6 +24,40 @@ test('the chat store pages 35 goods; a keyword matches names and SKU codes', asy
   expect(await items({ shopCode: '9999', keyword: '', curPage: 1, pageSize: 20 })).toEqual([]);
 });
 
+test('every sample picture is a web address the server answers, resize suffix and all', async () => {
+  const PROMOTER = { account: '13800000012' };
+  const rows = await items({ shopCode: '1001', keyword: '', curPage: 1, pageSize: 5 });
+  const detail = (
+    await dev.send(
+      'GET',
+      '/item/new/detail',
+      { itemId: 5001 },
+      { ...PROMOTER, base: 'furtureStoreApi' },
+    )
+  ).data.data;
+  const [cartPackage] = (
+    await dev.send(
+      'GET',
+      '/advance/pay/queryPreCartList.do',
+      { promotionId: 5012, shopCode: '1001' },
+      PROMOTER,
+    )
+  ).data;
+  const pictures: string[] = [
+    ...rows.map(r => r.listImg),
+    detail.skuList[0].mainImgList[0].url,
+    cartPackage.skuImgUrl,
+    cartPackage.preCartItemDetailVOs[0].skuImgUrl,
+  ];
+  expect(cartPackage.preCartItemDetailVOs[1].skuImgUrl).toBe('');
+  for (const url of pictures) {
+    expect(url.startsWith(dev.server.url)).toBe(true);
+    // The app's image rule asks a non-storage host for a resized copy by query.
+    const res = await fetch(`${url}?imageView2/1/w/150/h/150`);
+    expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+  }
+});
+
 describe('goods details, the promoter and the cart', () => {
   const PROMOTER = { account: '13800000012' };
   const store = { ...PROMOTER, base: 'furtureStoreApi' as const };
@@ -125,5 +159,65 @@ describe('goods details, the promoter and the cart', () => {
     );
     expect(made.data.preOrderId).toEqual(expect.any(Number));
     expect((await list()).data).toEqual([]);
+  });
+});
+
+describe('stores, barcodes and the promotion engine', () => {
+  const MANAGER = { account: '13800000014', base: 'furtureStoreApi' as const };
+
+  test('stores of three types; the nearest listed store by position', async () => {
+    const stores = (await dev.send('GET', '/shop/queryFuturnShop', { phone: '', type: 0 }, MANAGER))
+      .data.data as { shopCode: string; type: number }[];
+    expect(new Set(stores.map(s => s.type))).toEqual(new Set([0, 1, 2]));
+    const nearest = async (longitude: unknown, latitude: unknown) =>
+      await dev.send('GET', '/shop/getNearestShop', { longitude, latitude }, MANAGER);
+    expect((await nearest(121.545, 31.222)).data.data.shopCode).toBe('1001');
+    expect((await nearest(121.381, 31.1125)).data.data.shopCode).toBe('1002');
+    // Beside the warehouse (type 2), which no section lists.
+    expect((await nearest(121.6, 31.3)).data.data.type).not.toBe(2);
+    expect((await nearest('', '')).code).not.toBe(0);
+  });
+
+  test('barcodes are looked up in the given store; one names no item', async () => {
+    const look = async (barcode: string, shopCode: string) =>
+      await dev.send('GET', '/item/getItemIdByBarcode', { barcode, shopCode }, MANAGER);
+    expect((await look('6901234500017', '1001')).data.data).toEqual({ itemId: 5001, skuId: 90011 });
+    expect((await look('6901234500017', '1002')).data.data).toBeNull();
+    expect((await look('6901234599990', '1001')).data.data.itemId).toBeUndefined();
+    expect((await look('6901234500017', '')).code).not.toBe(0);
+  });
+
+  test('a SKU id opens its item with that SKU preselected', async () => {
+    const bySku = async (itemSkuId: unknown) =>
+      await dev.send('GET', '/item/new/detail/queryByItemSkuId', { itemSkuId }, MANAGER);
+    expect((await bySku(90013)).data.data).toMatchObject({ itemId: 5001, selectedSkuId: 90013 });
+    expect((await bySku(90019)).code).not.toBe(0);
+    expect((await bySku(12)).code).not.toBe(0);
+  });
+
+  test('the engine answers by SAP SKU number', async () => {
+    const ask = async (skuCode: string, unitPrice: number) =>
+      await dev.send(
+        'POST',
+        '/promotionEngine/doPromotionActivityEngine',
+        {
+          ecardNo: '',
+          mobile: '',
+          shopCode: '1001',
+          skuInfos: [{ itemId: 5001, num: 1, skuCode, unitPrice }],
+          defaultRate: 0,
+        },
+        { account: '13800000014', base: 'promotionApi' },
+      );
+    const withActivity = (await ask('7001011', 119)).data.data;
+    expect(withActivity.totalAfterPirces).toBe(109);
+    expect(withActivity.activityDiscountInfos[0]).toMatchObject({
+      shareAmount: 10,
+      addAmount: 200,
+      addShareAmount: 30,
+    });
+    expect((await ask('7001012', 139)).data.data).toEqual({ totalAfterPirces: 139 });
+    expect((await ask('7001013', 159)).code).not.toBe(0);
+    expect((await ask('7001041', 149)).data.data.totalAfterPirces).toBe(2.5);
   });
 });

@@ -1,7 +1,7 @@
 import type { DataSet } from './data';
 import { failure, ok } from './envelope';
 import type { Handler, HandlerContext, Route } from './types';
-import { requestText, requestValue } from './params';
+import { absoluteUrl, requestText, requestValue } from './params';
 
 /** One row of "/items/list", wire names kept. */
 export type SampleGoods = {
@@ -22,7 +22,7 @@ const STORES = new Set([CHAT_STORE, HOME_STORE]);
 
 const NAMES = ['实木复合地板', '陶瓷地砖', '整体橱柜', '卫浴花洒', '乳胶漆', '吸顶灯', '木门'];
 
-/** 35 goods: every fifth with two SKU codes, the seventh without a picture. */
+/** 35 goods: every fifth with two SKU codes, the seventh without a picture (paths under static/). */
 export const SAMPLE_GOODS: readonly SampleGoods[] = Array.from({ length: 35 }, (_, i) => {
   const sku = String(700101 + i);
   const price = (99 + i * 10).toFixed(2);
@@ -58,7 +58,9 @@ const itemList: Handler = ctx => {
       g.sapSkuCodes.some(c => c.includes(keyword)),
   );
   return ok({
-    data: found.slice((curPage - 1) * pageSize, curPage * pageSize),
+    data: found
+      .slice((curPage - 1) * pageSize, curPage * pageSize)
+      .map(g => ({ ...g, listImg: absoluteUrl(ctx, g.listImg) })),
     total: found.length,
   });
 };
@@ -75,6 +77,7 @@ const skuOf = (
   goods: SampleGoods,
   n: number,
   price: number,
+  picture: string,
   extra: Record<string, unknown> = {},
 ): Sku => ({
   skuId: Number(goods.listSku) * 10 + n,
@@ -96,18 +99,28 @@ const skuOf = (
   supplyTimeStr: '现货',
   supplyTimePlusStr: '预计15天',
   logisticsTypeStr: '包邮',
-  mainImgList: goods.listImg ? [{ url: goods.listImg }] : [],
+  mainImgList: picture ? [{ url: picture }] : [],
   ...extra,
 });
 
-/** Six kinds in turn: colour and size, negotiated, "Z3" with stock 5, plain, two custom-made. */
-export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string, unknown> {
+/**
+ * Six kinds in turn: colour and size, negotiated, "Z3" with stock 5, plain, two custom-made.
+ * Pictures are addresses on `serverUrl`, as the app loads only web addresses.
+ */
+export function goodsDetail(
+  goods: SampleGoods,
+  shopCode: string,
+  serverUrl: string,
+): Record<string, unknown> {
   const kind = (goods.id - SAMPLE_GOODS[0].id) % 6;
   const price = Number(goods.salePriceStr.slice(1));
+  const picture = goods.listImg ? serverUrl + goods.listImg : '';
+  const sku = (n: number, at: number, extra?: Record<string, unknown>) =>
+    skuOf(goods, n, at, picture, extra);
   const skus: Sku[] = [];
   let salePropertyList: unknown[] = [];
   if (kind === 0) {
-    skus.push(skuOf(goods, 1, price), skuOf(goods, 2, price + 20), skuOf(goods, 3, price + 40));
+    skus.push(sku(1, price), sku(2, price + 20), sku(3, price + 40));
     const [a, b, c] = skus.map(s => s.skuId);
     salePropertyList = [
       {
@@ -129,7 +142,7 @@ export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string
     ];
   } else if (kind === 1) {
     skus.push(
-      skuOf(goods, 1, price, {
+      sku(1, price, {
         isNegotiate: 1,
         negotiateRelaSku: {
           paySkuPrice: 0.01,
@@ -141,9 +154,9 @@ export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string
       }),
     );
   } else if (kind === 2) {
-    skus.push(skuOf(goods, 1, price, { sapStatus: 'Z3', channelStockNum: 5 }));
+    skus.push(sku(1, price, { sapStatus: 'Z3', channelStockNum: 5, allowDiscount: 0 }));
   } else {
-    skus.push(skuOf(goods, 1, price));
+    skus.push(sku(1, price));
   }
   if (kind === 1 || kind === 2) {
     // One property with one value, so the single SKU is preselected and shown.
@@ -167,13 +180,30 @@ export function goodsDetail(goods: SampleGoods, shopCode: string): Record<string
     salePropertyList,
     basePropertyList: [{ propertyName: '材质', valueList: [{ text: '实木' }, { text: '环保' }] }],
     skuList: skus,
-    ...(kind === 4 ? { customRelaSku: skuOf(goods, 9, 200, { itemName: '测量费' }) } : {}),
+    ...(kind === 4 ? { customRelaSku: sku(9, 200, { itemName: '测量费' }) } : {}),
   };
+}
+
+const NO_GOODS = failure(1, '商品不存在');
+
+/** The item's detail; a `skuId` naming one of its SKUs is preselected. */
+function detailFor(ctx: HandlerContext, goods: SampleGoods, skuId: string) {
+  const found = goodsDetail(goods, HOME_STORE, ctx.serverUrl);
+  const named = (found.skuList as Sku[]).find(s => String(s.skuId) === skuId);
+  return named ? { ...found, selectedSkuId: named.skuId } : found;
 }
 
 const detail: Handler = ctx => {
   const goods = SAMPLE_GOODS.find(g => String(g.id) === requestText(ctx, 'itemId'));
-  return goods ? ok({ data: goodsDetail(goods, HOME_STORE) }) : failure(1, '商品不存在');
+  return goods ? ok({ data: detailFor(ctx, goods, requestText(ctx, 'skuId')) }) : NO_GOODS;
+};
+
+/** SKU ids are the row's `listSku` times ten plus the SKU's number. */
+const detailBySku: Handler = ctx => {
+  const itemSkuId = requestText(ctx, 'itemSkuId');
+  const goods = SAMPLE_GOODS.find(g => String(g.listSku) === itemSkuId.slice(0, -1));
+  const found = goods && detailFor(ctx, goods, itemSkuId);
+  return found && found.selectedSkuId !== undefined ? ok({ data: found }) : NO_GOODS;
 };
 
 /** Promoters by user id and their store. */
@@ -277,8 +307,26 @@ const listCart: Handler = ctx => {
   if (promotionId !== ownId(ctx)) {
     return notOwn;
   }
-  return ok(cartsOf(ctx.data).rows.get(cartKey(promotionId, requestText(ctx, 'shopCode'))) ?? []);
+  const rows = cartsOf(ctx.data).rows.get(cartKey(promotionId, requestText(ctx, 'shopCode')));
+  return ok((rows ?? []).map(row => cartRowAnswer(ctx, row)));
 };
+
+/** A cart row with its pictures as web addresses; the held rows keep the sample paths. */
+export function cartRowAnswer(ctx: HandlerContext, row: CartRow): CartRow {
+  const details = row.preCartItemDetailVOs;
+  return {
+    ...row,
+    skuImgUrl: absoluteUrl(ctx, String(row.skuImgUrl ?? '')),
+    ...(Array.isArray(details)
+      ? {
+          preCartItemDetailVOs: details.map((d: Record<string, unknown>) => ({
+            ...d,
+            skuImgUrl: absoluteUrl(ctx, String(d.skuImgUrl ?? '')),
+          })),
+        }
+      : {}),
+  };
+}
 
 const ownCarts = (ctx: HandlerContext) => {
   const prefix = `${ownId(ctx)}|`;
@@ -313,6 +361,150 @@ const createOrder: Handler = ctx => {
   return ok({ preOrderId });
 };
 
+// ---- Stores, barcodes and the promotion engine ----
+
+/** A store as "/shop/queryFuturnShop" lists it; the position places it for the nearest. */
+export type SampleStore = {
+  shopCode: string;
+  shopName: string;
+  type: number;
+  longitude: number;
+  latitude: number;
+};
+
+/** Near the sample sites: 1001 by site 2001, 1002 by 2002; type 2 is listed by neither section. */
+export const SAMPLE_STORES: readonly SampleStore[] = [
+  { shopCode: HOME_STORE, shopName: '一号门店', type: 0, longitude: 121.544, latitude: 31.2215 },
+  { shopCode: '1002', shopName: '莘庄门店', type: 0, longitude: 121.381, latitude: 31.1125 },
+  { shopCode: '1003', shopName: '田林门店', type: 0, longitude: 121.4241, latitude: 31.1745 },
+  { shopCode: CHAT_STORE, shopName: '客服门店', type: 1, longitude: 121.4737, latitude: 31.2304 },
+  { shopCode: '1401', shopName: '静安开户门店', type: 1, longitude: 121.4484, latitude: 31.2291 },
+  { shopCode: '1009', shopName: '中心仓库', type: 2, longitude: 121.6, latitude: 31.3 },
+];
+
+const storeList: Handler = () => ok({ data: SAMPLE_STORES });
+
+/** The closest store that a section lists. */
+const nearestStore: Handler = ctx => {
+  const longitude = Number(requestText(ctx, 'longitude') || NaN);
+  const latitude = Number(requestText(ctx, 'latitude') || NaN);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
+    return failure(1, '定位信息有误');
+  }
+  const distance = (s: SampleStore) =>
+    (s.longitude - longitude) ** 2 + (s.latitude - latitude) ** 2;
+  const listed = SAMPLE_STORES.filter(s => s.type === 0 || s.type === 1);
+  return ok({ data: listed.reduce((a, b) => (distance(b) < distance(a) ? b : a)) });
+};
+
+/** Barcodes by store; the item's SKU as `skuId`, and one code that names no item. */
+export const SAMPLE_BARCODES: Readonly<Record<string, Readonly<Record<string, object>>>> = {
+  [HOME_STORE]: {
+    '6901234500017': { itemId: 5001, skuId: 90011 },
+    '6901234500024': { itemId: 5002, skuId: 90021 },
+    '6901234500048': { itemId: 5004 },
+    '6901234500055': { itemId: 5005, skuId: 90051 },
+    '6901234599990': { skuId: '' },
+  },
+  [CHAT_STORE]: { '6901234500017': { itemId: 5001, skuId: 90011 } },
+  '1002': { '6901234500031': { itemId: 5003, skuId: 90031 } },
+};
+
+const byBarcode: Handler = ctx => {
+  const shopCode = requestText(ctx, 'shopCode');
+  if (shopCode === '') {
+    return failure(1, '请先选择门店');
+  }
+  return ok({ data: SAMPLE_BARCODES[shopCode]?.[requestText(ctx, 'barcode')] ?? null });
+};
+
+const DAY = 24 * 60 * 60 * 1000;
+const START = Date.UTC(2026, 0, 1, 1, 0, 0);
+
+/** Engine answers by SAP SKU number; others get their price and no activities. */
+function engineAnswer(skuCode: string, unitPrice: number) {
+  switch (skuCode) {
+    case '7001011':
+      return ok({
+        data: {
+          totalAfterPirces: unitPrice - 10,
+          activityDiscountInfos: [
+            {
+              activityCode: 'ACT2026001',
+              activityTypeName: '满减',
+              activityName: '新春满减',
+              activityDesc: '全场满100减10，再买200元再减30',
+              activityCondition: '满100减10',
+              startTime: START,
+              endTime: START + 60 * DAY,
+              status: 1,
+              shareAmount: 10,
+              addAmount: 200,
+              addShareAmount: 30,
+            },
+            {
+              activityCode: 'ACT2026002',
+              activityTypeName: '加价购',
+              activityName: '会员加价购',
+              activityCondition: '再买100元可换购',
+              startTime: START,
+              status: 0,
+              shareAmount: 0,
+              addAmount: 100,
+            },
+          ],
+        },
+      });
+    case '7001013':
+      return failure(1, '促销引擎暂不可用');
+    case '7001041':
+      return ok({
+        data: {
+          totalAfterPirces: 2.5,
+          activityDiscountInfos: [
+            {
+              activityCode: 'ACT2026003',
+              activityName: '限时秒杀',
+              activityCondition: '秒杀价2.5元',
+              status: 1,
+              shareAmount: (unitPrice - 2.5).toFixed(2),
+            },
+          ],
+        },
+      });
+    default:
+      return ok({ data: { totalAfterPirces: unitPrice } });
+  }
+}
+
+const promotionEngine: Handler = ctx => {
+  const infos = requestValue(ctx, 'skuInfos');
+  const first: unknown = Array.isArray(infos) ? infos[0] : undefined;
+  if (typeof first !== 'object' || first === null) {
+    return failure(1, '商品信息有误');
+  }
+  const { skuCode, unitPrice } = first as { skuCode?: unknown; unitPrice?: unknown };
+  return engineAnswer(String(skuCode ?? ''), Number(unitPrice ?? 0));
+};
+
+const STORE_HANDLERS: readonly Route[] = [
+  { base: 'furtureStoreApi', method: 'GET', path: '/shop/queryFuturnShop', handler: storeList },
+  { base: 'furtureStoreApi', method: 'GET', path: '/shop/getNearestShop', handler: nearestStore },
+  { base: 'furtureStoreApi', method: 'GET', path: '/item/getItemIdByBarcode', handler: byBarcode },
+  {
+    base: 'furtureStoreApi',
+    method: 'GET',
+    path: '/item/new/detail/queryByItemSkuId',
+    handler: detailBySku,
+  },
+  {
+    base: 'promotionApi',
+    method: 'POST',
+    path: '/promotionEngine/doPromotionActivityEngine',
+    handler: promotionEngine,
+  },
+];
+
 export const GOODS_CART_HANDLERS: readonly Route[] = [
   { base: 'furtureStoreApi', method: 'GET', path: '/item/new/detail', handler: detail },
   { base: 'API', method: 'GET', path: '/promoter/getPromoter.do', handler: promoter },
@@ -322,4 +514,8 @@ export const GOODS_CART_HANDLERS: readonly Route[] = [
   { base: 'API', method: 'GET', path: '/advance/pay/createAdvanceOrder.do', handler: createOrder },
 ];
 
-export const GOODS_HANDLERS: readonly Route[] = [...LIST_HANDLERS, ...GOODS_CART_HANDLERS];
+export const GOODS_HANDLERS: readonly Route[] = [
+  ...LIST_HANDLERS,
+  ...GOODS_CART_HANDLERS,
+  ...STORE_HANDLERS,
+];

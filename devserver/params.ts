@@ -13,3 +13,7 @@ export function requestText(ctx: HandlerContext, key: string): string {
   const value = requestValue(ctx, key);
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** A sample file's "/static/..." path as the address the app loads; others stay as given. */
+export const absoluteUrl = (ctx: HandlerContext, address: string) =>
+  address.startsWith('/') ? ctx.serverUrl + address : address;

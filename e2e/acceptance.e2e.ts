@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
 import { answerDialog, logInAs, openRoute, shown, text, until } from './appPage';
+import { photoTaker } from './photoGrid';
 import { pngFilesForTests } from './pngFiles';
 
 let app: AppSession | undefined;
@@ -24,17 +25,7 @@ async function logIn(account = SITE_WORKER): Promise<Page> {
 const sent = (path: string) => app!.server.requests().filter(r => r.path === path);
 const bodyOf = (path: string) => sent(path).at(-1)?.body as Record<string, any>;
 
-/** Takes `count` photos with the browser's file dialog into the grid inside `group`. */
-async function addPhotos(page: Page, group: string, count: number) {
-  const grid = shown(page, group);
-  for (let i = 0; i < count; i++) {
-    await grid.locator('[data-testid="photo-add"]').click();
-    const chooser = page.waitForEvent('filechooser');
-    await text(page, '拍照').click();
-    await (await chooser).setFiles(pngFile(`${group}-${i}.png`, 48, 36, [120, 90 + i * 20, 60]));
-    await grid.locator(`[data-testid="photo-${i}"]`).waitFor();
-  }
-}
+const addPhotos = photoTaker(pngFile);
 
 const fill = (page: Page, id: string, value: string) => shown(page, id).fill(value);
 

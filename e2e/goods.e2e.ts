@@ -9,6 +9,13 @@ afterEach(async () => {
 
 const PROMOTER = '13800000012';
 
+/** Resolves once a picture inside the element with this test id has decoded. */
+const pictureShown = (session: AppSession, testId: string) =>
+  session.page.waitForFunction(id => {
+    const pictures = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
+    return pictures.some(img => (img as HTMLImageElement).naturalWidth > 0);
+  }, testId);
+
 const title = async (session: AppSession, value: string) =>
   shown(session.page, 'navbar-title').filter({ hasText: value }).waitFor();
 
@@ -19,6 +26,7 @@ test('a promoter finds goods, puts a chosen SKU into the cart, edits it and make
   await shown(page, 'search-input').fill('号');
   await shown(page, 'search-input').press('Enter');
   await shown(page, 'goods-row-5001').waitFor();
+  await pictureShown(app, 'goods-row-5001');
   await scrollToEnd(page, 'goods-results');
   await shown(page, 'goods-row-5035').waitFor();
 
@@ -35,6 +43,7 @@ test('a promoter finds goods, puts a chosen SKU into the cart, edits it and make
   // The sample package (1200) and the SKU just added (439).
   await shown(page, 'cart-amount').filter({ hasText: '¥1639.00' }).waitFor();
   expect(await shown(page, 'cart-count').innerText()).toBe('2');
+  await pictureShown(app, 'cart-row-1');
   await keepScreenshot(page, 'goods-cart');
 
   await text(page, '编辑').click();

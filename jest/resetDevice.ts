@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage, UserCache, WorkerCache, FrameworkConfig } from '../src/framework';
+import { recordedAnalytics } from '../src/platform';
 import { __resetKeychain } from './keychainMock';
 
 /** Puts device storage, the keychain and the session caches back to a fresh install. */
@@ -7,12 +8,12 @@ export async function resetDevice(): Promise<void> {
   await AsyncStorage.clear();
   __resetKeychain();
   Storage.resetCache();
-  UserCache.userInfo = {};
-  UserCache.isLoaded = false;
+  UserCache.forget();
   WorkerCache.workerInfo = {};
   WorkerCache.isLoaded = false;
   WorkerCache.resetCache();
   FrameworkConfig.Authorization = '';
+  recordedAnalytics.clear();
 }
 
 /** Everything device storage holds, as text, to look for leaked secrets. */

@@ -20,8 +20,7 @@ const quietly = (work: () => Promise<unknown>) => work().catch(() => undefined);
  */
 export async function endAllSessions(dispatch: Dispatch): Promise<void> {
   // The memory copy goes first, so nothing reads the old session while the rest is removed.
-  UserCache.userInfo = {};
-  UserCache.isLoaded = false;
+  UserCache.forget();
   FrameworkConfig.Authorization = '';
   dispatch({ type: P__action_clean_reducer });
   await Promise.all([

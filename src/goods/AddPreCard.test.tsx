@@ -21,6 +21,7 @@ const detailOf = (id: number) =>
   goodsDetail(
     SAMPLE_GOODS.find(g => g.id === id)!,
     '1001',
+    server.url,
   ) as unknown as GoodsDetail;
 
 const open = (data: GoodsDetail) =>

@@ -13,3 +13,4 @@ export { PlanProgressForWhole } from './create/PlanProgressForWhole';
 export { PlanResult } from './create/PlanResult';
 export { Construction } from './start/Construction';
 export { PlanEdit } from './edit/PlanEdit';
+export { ChangeOrderList } from './change/ChangeOrderList';

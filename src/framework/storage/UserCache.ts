@@ -71,15 +71,26 @@ export async function removeSessionFromDevice(): Promise<void> {
   }
 }
 
+/** Counts the times the memory copy was emptied, so a read begun before cannot refill it. */
+let forgotten = 0;
+
 /** The stored log-in answer. Tokens and the messaging password live in the secure store only. */
 export const UserCache = {
   userInfoKey,
   userInfo: {} as UserInfo,
   isLoaded: false,
 
-  async initData(): Promise<UserInfo | undefined> {
+  /** Empties the memory copy; reads still on their way keep their answer to themselves. */
+  forget(): void {
+    forgotten += 1;
+    UserCache.userInfo = {};
+    UserCache.isLoaded = false;
+  },
+
+  async initData(began = forgotten): Promise<UserInfo | undefined> {
     const record = await UserCache.getUserInfo();
-    if (record) {
+    // A log-out meanwhile: the record read may be the ended session's.
+    if (record && began === forgotten) {
       UserCache.userInfo = record;
       UserCache.isLoaded = true;
     }
@@ -130,12 +141,13 @@ export const UserCache = {
   },
 
   async isLogin(): Promise<boolean> {
+    const began = forgotten;
     try {
       if (!UserCache.isLoaded && !(await tokenStored())) {
         return false;
       }
       if (!UserCache.isLoaded) {
-        await UserCache.initData();
+        await UserCache.initData(began);
       }
       return typeof UserCache.userInfo.token === 'string' && UserCache.userInfo.token !== '';
     } catch {
@@ -150,11 +162,12 @@ export const UserCache = {
   },
 
   async getToken(): Promise<string> {
+    const began = forgotten;
     if (!UserCache.isLoaded && !(await tokenStored())) {
       return '';
     }
     if (!UserCache.isLoaded) {
-      await UserCache.initData();
+      await UserCache.initData(began);
     }
     const token = UserCache.userInfo.token;
     return typeof token === 'string' ? token : '';
@@ -162,8 +175,7 @@ export const UserCache = {
 
   /** Ends the session and announces it; does nothing when nobody is logged in. */
   async clear(): Promise<void> {
-    UserCache.userInfo = {};
-    UserCache.isLoaded = false;
+    UserCache.forget();
     FrameworkConfig.Authorization = '';
     const stored = await UserCache.getUserInfo();
     // Removed also when only secrets were left behind, and past a removal that fails.

@@ -99,6 +99,15 @@ describe('UserCache', () => {
     expect(await UserCache.getToken()).toBe('tok-123');
   });
 
+  test('a read begun before a log-out does not bring the old session back', async () => {
+    await UserCache.setUserInfo(loginAnswer);
+    const pending = UserCache.getToken();
+    await UserCache.clear();
+    await UserCache.setUserInfo({ ...loginAnswer, token: 'next' });
+    await pending;
+    expect(await UserCache.getToken()).toBe('next');
+  });
+
   test('clear removes the session everywhere and raises userLogout once', async () => {
     const seen: unknown[] = [];
     const sub = deviceEvents.addListener(Listener.userLogout, value => seen.push(value));

@@ -63,6 +63,11 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe('plan creation', () => {
+  test('blanks keep the hand-over from leading on', async () => {
+    await handOver('2001', '  \n ');
+    expect(enabled('handover-next')).toBe(false);
+  });
+
   test('a site type, steppers and the contract question; the result replaces the creation', async () => {
     server.script(INIT, { delayMs: 800, times: 1 });
     const { routeNames, navigation } = await handOver('2001', ' 水电改造位置已与业主确认 ');
@@ -154,10 +159,5 @@ describe('plan creation', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent(
       'ProjectDetail {"projectId":"2011","itemId":2}',
     );
-  });
-
-  test('blanks keep the hand-over from leading on', async () => {
-    await handOver('2001', '  \n ');
-    expect(enabled('handover-next')).toBe(false);
   });
 });
