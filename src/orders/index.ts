@@ -26,3 +26,17 @@ export { customAction, pressCustomTitle } from './customRules';
 export type { MeasureOrder, ContractOrder } from './customTypes';
 export type { ContractListParams } from './ContractList';
 export type { CheckStageParams } from './CheckStage';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';
+export { ArrowTextRow } from './ArrowTextRow';
+export type { ArrowTextRowProps } from './ArrowTextRow';
+export { LabeledNumberInput } from './LabeledNumberInput';
+export type { LabeledNumberInputProps } from './LabeledNumberInput';
+export { buildCommitOrders, withQuantity, totalOf, money } from './pushRules';
+export type {
+  CommitOrder,
+  ContractPushRecord,
+  PlanActivity,
+  PushOrderData,
+  PushSku,
+} from './pushRules';

@@ -9,3 +9,5 @@ export { MeasureList } from './MeasureList';
 export { ContractList } from './ContractList';
 export { SearchMeasure } from './SearchMeasure';
 export { SearchContract } from './SearchContract';
+export { PushOrder } from './PushOrder';
+export { SendOrder } from './SendOrder';
