@@ -2,7 +2,7 @@ import { ACCEPTANCE_HANDLERS } from './acceptance';
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { ALTER_ORDER_HANDLERS } from './alterOrders';
-import { BARGAIN_HANDLERS } from './bargain';
+import { BARGAIN_HANDLERS, NEW_BARGAIN_ROUTES } from './bargain';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
 import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account } from './data';
@@ -87,6 +87,7 @@ export const HANDLERS: readonly Route[] = [
   ...MESSAGE_HANDLERS,
   ...GOODS_HANDLERS,
   ...BARGAIN_HANDLERS,
+  ...NEW_BARGAIN_ROUTES,
   ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,

@@ -4,3 +4,7 @@ export { OrderStage } from './OrderStage';
 export { BargainOrder } from './BargainOrder';
 export { SearchBargainOrder } from './SearchBargainOrder';
 export { OrderDetail } from './OrderDetail';
+export { NewBargain } from './NewBargain';
+export { ChooseCustomer } from './ChooseCustomer';
+export { SearchGood } from './SearchGood';
+export { SendOrderBargain } from './SendOrderBargain';
