@@ -1,14 +1,18 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
 import { logInAs, openRoute, scrollToEnd, shown, text, until } from './appPage';
+import { photoTaker } from './photoGrid';
+import { pngFilesForTests } from './pngFiles';
 
 let app: AppSession | undefined;
+const addPhotos = photoTaker(pngFilesForTests('change-orders-e2e-'));
 afterEach(async () => {
   await closeApp(app);
   app = undefined;
 });
 
 const SUPERVISOR = '13800000002';
+const FOREMAN = '13800000003';
 const LIST = '/alterorder/teamAlterORders.do';
 
 async function openList(account: string): Promise<Page> {
@@ -91,5 +95,45 @@ describe('change orders', () => {
       ['/alterorder/approval.do', { id: 7001, suggesion: '同意，按变更单施工' }],
       ['/alterorder/unpproval.do', { id: 7002, suggesion: '费用与现场不符' }],
     ]);
+  });
+  test('the foreman submits a change order with two photos and returns', async () => {
+    app = await logInAs(FOREMAN);
+    const { page, server } = app;
+    await openRoute(page, 'AlterOrderSubmit', { projectId: '2003' });
+    await text(page, '申请变更').waitFor();
+    await text(page, '工期').click();
+    await text(page, '泥木工程').click();
+    await shown(page, 'alter-pro-name').fill('厨房增加插座');
+    await shown(page, 'alter-plan-pay').fill('1000');
+    await shown(page, 'alter-alter-pay').fill('1200');
+    expect(await shown(page, 'alter-difference').inputValue()).toBe('200');
+    await shown(page, 'alter-days-plus').click();
+    await addPhotos(page, 'alter-photos', 2);
+    await keepScreenshot(page, 'alter-order-submit');
+    await shown(page, 'alter-submit').click();
+    await text(page, '提交成功').waitFor();
+    await shown(page, 'home-page').waitFor();
+
+    const puts = server.requests().filter(r => r.method === 'PUT');
+    const names = puts.map(r => r.path.split('/').pop());
+    expect(names).toHaveLength(2);
+    const body = server.requests().find(r => r.path === '/alterorder/submit.do')?.body;
+    expect(body).toEqual({
+      projectId: '2003',
+      orderType: 1,
+      milepostId: 2,
+      proName: '厨房增加插座',
+      planPay: 1000,
+      alterPay: 1200,
+      addDays: 2,
+      urls: names,
+      remark: '',
+      changType: 1,
+    });
+    const { url } = server.objectStorage.credential();
+    for (const name of names) {
+      const stored = await fetch(`${url}${name}`);
+      expect(stored.status).toBe(200);
+    }
   });
 });

@@ -16,3 +16,4 @@ export { PlanEdit } from './edit/PlanEdit';
 export { ChangeOrderList } from './change/ChangeOrderList';
 export { ChangeOrderDetail } from './change/ChangeOrderDetail';
 export { ChangeOrderApproval } from './change/ChangeOrderApproval';
+export { AlterOrderSubmit } from './change/AlterOrderSubmit';
