@@ -13,3 +13,6 @@ export { PlanProgressForWhole } from './create/PlanProgressForWhole';
 export { PlanResult } from './create/PlanResult';
 export { Construction } from './start/Construction';
 export { PlanEdit } from './edit/PlanEdit';
+export { CheckMilepost } from './milepost/CheckMilepost';
+export { ReMilepost } from './milepost/ReMilepost';
+export { NormalEnvironmentalTesting } from './envreport/NormalEnvironmentalTesting';
