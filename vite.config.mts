@@ -26,6 +26,7 @@ const buildKeys = [
   ['TOLVA_DS_API', '/ds'],
   ['TOLVA_MOBILE_APP_H5', '/h5'],
   ['TOLVA_PRE_ORDER_PAGE_BASE', ''],
+  ['TOLVA_WEB_STORE_BASE', ''],
   ['TOLVA_PRIVACY_POLICY_URL', '/static/prod/app/pp.html'],
   ['TOLVA_SERVICE_AGREEMENT_URL', '/static/prod/os/register.html'],
   ['TOLVA_LEANCLOUD_APP_ID', ''],

@@ -161,3 +161,63 @@ describe('goods details, the promoter and the cart', () => {
     expect((await list()).data).toEqual([]);
   });
 });
+
+describe('stores, barcodes and the promotion engine', () => {
+  const MANAGER = { account: '13800000014', base: 'furtureStoreApi' as const };
+
+  test('stores of three types; the nearest listed store by position', async () => {
+    const stores = (await dev.send('GET', '/shop/queryFuturnShop', { phone: '', type: 0 }, MANAGER))
+      .data.data as { shopCode: string; type: number }[];
+    expect(new Set(stores.map(s => s.type))).toEqual(new Set([0, 1, 2]));
+    const nearest = async (longitude: unknown, latitude: unknown) =>
+      await dev.send('GET', '/shop/getNearestShop', { longitude, latitude }, MANAGER);
+    expect((await nearest(121.545, 31.222)).data.data.shopCode).toBe('1001');
+    expect((await nearest(121.381, 31.1125)).data.data.shopCode).toBe('1002');
+    // Beside the warehouse (type 2), which no section lists.
+    expect((await nearest(121.6, 31.3)).data.data.type).not.toBe(2);
+    expect((await nearest('', '')).code).not.toBe(0);
+  });
+
+  test('barcodes are looked up in the given store; one names no item', async () => {
+    const look = async (barcode: string, shopCode: string) =>
+      await dev.send('GET', '/item/getItemIdByBarcode', { barcode, shopCode }, MANAGER);
+    expect((await look('6901234500017', '1001')).data.data).toEqual({ itemId: 5001, skuId: 90011 });
+    expect((await look('6901234500017', '1002')).data.data).toBeNull();
+    expect((await look('6901234599990', '1001')).data.data.itemId).toBeUndefined();
+    expect((await look('6901234500017', '')).code).not.toBe(0);
+  });
+
+  test('a SKU id opens its item with that SKU preselected', async () => {
+    const bySku = async (itemSkuId: unknown) =>
+      await dev.send('GET', '/item/new/detail/queryByItemSkuId', { itemSkuId }, MANAGER);
+    expect((await bySku(90013)).data.data).toMatchObject({ itemId: 5001, selectedSkuId: 90013 });
+    expect((await bySku(90019)).code).not.toBe(0);
+    expect((await bySku(12)).code).not.toBe(0);
+  });
+
+  test('the engine answers by SAP SKU number', async () => {
+    const ask = async (skuCode: string, unitPrice: number) =>
+      await dev.send(
+        'POST',
+        '/promotionEngine/doPromotionActivityEngine',
+        {
+          ecardNo: '',
+          mobile: '',
+          shopCode: '1001',
+          skuInfos: [{ itemId: 5001, num: 1, skuCode, unitPrice }],
+          defaultRate: 0,
+        },
+        { account: '13800000014', base: 'promotionApi' },
+      );
+    const withActivity = (await ask('7001011', 119)).data.data;
+    expect(withActivity.totalAfterPirces).toBe(109);
+    expect(withActivity.activityDiscountInfos[0]).toMatchObject({
+      shareAmount: 10,
+      addAmount: 200,
+      addShareAmount: 30,
+    });
+    expect((await ask('7001012', 139)).data.data).toEqual({ totalAfterPirces: 139 });
+    expect((await ask('7001013', 159)).code).not.toBe(0);
+    expect((await ask('7001041', 149)).data.data.totalAfterPirces).toBe(2.5);
+  });
+});

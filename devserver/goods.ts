@@ -154,7 +154,7 @@ export function goodsDetail(
       }),
     );
   } else if (kind === 2) {
-    skus.push(sku(1, price, { sapStatus: 'Z3', channelStockNum: 5 }));
+    skus.push(sku(1, price, { sapStatus: 'Z3', channelStockNum: 5, allowDiscount: 0 }));
   } else {
     skus.push(sku(1, price));
   }
@@ -184,11 +184,26 @@ export function goodsDetail(
   };
 }
 
+const NO_GOODS = failure(1, '商品不存在');
+
+/** The item's detail; a `skuId` naming one of its SKUs is preselected. */
+function detailFor(ctx: HandlerContext, goods: SampleGoods, skuId: string) {
+  const found = goodsDetail(goods, HOME_STORE, ctx.serverUrl);
+  const named = (found.skuList as Sku[]).find(s => String(s.skuId) === skuId);
+  return named ? { ...found, selectedSkuId: named.skuId } : found;
+}
+
 const detail: Handler = ctx => {
   const goods = SAMPLE_GOODS.find(g => String(g.id) === requestText(ctx, 'itemId'));
-  return goods
-    ? ok({ data: goodsDetail(goods, HOME_STORE, ctx.serverUrl) })
-    : failure(1, '商品不存在');
+  return goods ? ok({ data: detailFor(ctx, goods, requestText(ctx, 'skuId')) }) : NO_GOODS;
+};
+
+/** SKU ids are the row's `listSku` times ten plus the SKU's number. */
+const detailBySku: Handler = ctx => {
+  const itemSkuId = requestText(ctx, 'itemSkuId');
+  const goods = SAMPLE_GOODS.find(g => String(g.listSku) === itemSkuId.slice(0, -1));
+  const found = goods && detailFor(ctx, goods, itemSkuId);
+  return found && found.selectedSkuId !== undefined ? ok({ data: found }) : NO_GOODS;
 };
 
 /** Promoters by user id and their store. */
@@ -346,6 +361,150 @@ const createOrder: Handler = ctx => {
   return ok({ preOrderId });
 };
 
+// ---- Stores, barcodes and the promotion engine ----
+
+/** A store as "/shop/queryFuturnShop" lists it; the position places it for the nearest. */
+export type SampleStore = {
+  shopCode: string;
+  shopName: string;
+  type: number;
+  longitude: number;
+  latitude: number;
+};
+
+/** Near the sample sites: 1001 by site 2001, 1002 by 2002; type 2 is listed by neither section. */
+export const SAMPLE_STORES: readonly SampleStore[] = [
+  { shopCode: HOME_STORE, shopName: '一号门店', type: 0, longitude: 121.544, latitude: 31.2215 },
+  { shopCode: '1002', shopName: '莘庄门店', type: 0, longitude: 121.381, latitude: 31.1125 },
+  { shopCode: '1003', shopName: '田林门店', type: 0, longitude: 121.4241, latitude: 31.1745 },
+  { shopCode: CHAT_STORE, shopName: '客服门店', type: 1, longitude: 121.4737, latitude: 31.2304 },
+  { shopCode: '1401', shopName: '静安开户门店', type: 1, longitude: 121.4484, latitude: 31.2291 },
+  { shopCode: '1009', shopName: '中心仓库', type: 2, longitude: 121.6, latitude: 31.3 },
+];
+
+const storeList: Handler = () => ok({ data: SAMPLE_STORES });
+
+/** The closest store that a section lists. */
+const nearestStore: Handler = ctx => {
+  const longitude = Number(requestText(ctx, 'longitude') || NaN);
+  const latitude = Number(requestText(ctx, 'latitude') || NaN);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
+    return failure(1, '定位信息有误');
+  }
+  const distance = (s: SampleStore) =>
+    (s.longitude - longitude) ** 2 + (s.latitude - latitude) ** 2;
+  const listed = SAMPLE_STORES.filter(s => s.type === 0 || s.type === 1);
+  return ok({ data: listed.reduce((a, b) => (distance(b) < distance(a) ? b : a)) });
+};
+
+/** Barcodes by store; the item's SKU as `skuId`, and one code that names no item. */
+export const SAMPLE_BARCODES: Readonly<Record<string, Readonly<Record<string, object>>>> = {
+  [HOME_STORE]: {
+    '6901234500017': { itemId: 5001, skuId: 90011 },
+    '6901234500024': { itemId: 5002, skuId: 90021 },
+    '6901234500048': { itemId: 5004 },
+    '6901234500055': { itemId: 5005, skuId: 90051 },
+    '6901234599990': { skuId: '' },
+  },
+  [CHAT_STORE]: { '6901234500017': { itemId: 5001, skuId: 90011 } },
+  '1002': { '6901234500031': { itemId: 5003, skuId: 90031 } },
+};
+
+const byBarcode: Handler = ctx => {
+  const shopCode = requestText(ctx, 'shopCode');
+  if (shopCode === '') {
+    return failure(1, '请先选择门店');
+  }
+  return ok({ data: SAMPLE_BARCODES[shopCode]?.[requestText(ctx, 'barcode')] ?? null });
+};
+
+const DAY = 24 * 60 * 60 * 1000;
+const START = Date.UTC(2026, 0, 1, 1, 0, 0);
+
+/** Engine answers by SAP SKU number; others get their price and no activities. */
+function engineAnswer(skuCode: string, unitPrice: number) {
+  switch (skuCode) {
+    case '7001011':
+      return ok({
+        data: {
+          totalAfterPirces: unitPrice - 10,
+          activityDiscountInfos: [
+            {
+              activityCode: 'ACT2026001',
+              activityTypeName: '满减',
+              activityName: '新春满减',
+              activityDesc: '全场满100减10，再买200元再减30',
+              activityCondition: '满100减10',
+              startTime: START,
+              endTime: START + 60 * DAY,
+              status: 1,
+              shareAmount: 10,
+              addAmount: 200,
+              addShareAmount: 30,
+            },
+            {
+              activityCode: 'ACT2026002',
+              activityTypeName: '加价购',
+              activityName: '会员加价购',
+              activityCondition: '再买100元可换购',
+              startTime: START,
+              status: 0,
+              shareAmount: 0,
+              addAmount: 100,
+            },
+          ],
+        },
+      });
+    case '7001013':
+      return failure(1, '促销引擎暂不可用');
+    case '7001041':
+      return ok({
+        data: {
+          totalAfterPirces: 2.5,
+          activityDiscountInfos: [
+            {
+              activityCode: 'ACT2026003',
+              activityName: '限时秒杀',
+              activityCondition: '秒杀价2.5元',
+              status: 1,
+              shareAmount: (unitPrice - 2.5).toFixed(2),
+            },
+          ],
+        },
+      });
+    default:
+      return ok({ data: { totalAfterPirces: unitPrice } });
+  }
+}
+
+const promotionEngine: Handler = ctx => {
+  const infos = requestValue(ctx, 'skuInfos');
+  const first: unknown = Array.isArray(infos) ? infos[0] : undefined;
+  if (typeof first !== 'object' || first === null) {
+    return failure(1, '商品信息有误');
+  }
+  const { skuCode, unitPrice } = first as { skuCode?: unknown; unitPrice?: unknown };
+  return engineAnswer(String(skuCode ?? ''), Number(unitPrice ?? 0));
+};
+
+const STORE_HANDLERS: readonly Route[] = [
+  { base: 'furtureStoreApi', method: 'GET', path: '/shop/queryFuturnShop', handler: storeList },
+  { base: 'furtureStoreApi', method: 'GET', path: '/shop/getNearestShop', handler: nearestStore },
+  { base: 'furtureStoreApi', method: 'GET', path: '/item/getItemIdByBarcode', handler: byBarcode },
+  {
+    base: 'furtureStoreApi',
+    method: 'GET',
+    path: '/item/new/detail/queryByItemSkuId',
+    handler: detailBySku,
+  },
+  {
+    base: 'promotionApi',
+    method: 'POST',
+    path: '/promotionEngine/doPromotionActivityEngine',
+    handler: promotionEngine,
+  },
+];
+
 export const GOODS_CART_HANDLERS: readonly Route[] = [
   { base: 'furtureStoreApi', method: 'GET', path: '/item/new/detail', handler: detail },
   { base: 'API', method: 'GET', path: '/promoter/getPromoter.do', handler: promoter },
@@ -355,4 +514,8 @@ export const GOODS_CART_HANDLERS: readonly Route[] = [
   { base: 'API', method: 'GET', path: '/advance/pay/createAdvanceOrder.do', handler: createOrder },
 ];
 
-export const GOODS_HANDLERS: readonly Route[] = [...LIST_HANDLERS, ...GOODS_CART_HANDLERS];
+export const GOODS_HANDLERS: readonly Route[] = [
+  ...LIST_HANDLERS,
+  ...GOODS_CART_HANDLERS,
+  ...STORE_HANDLERS,
+];

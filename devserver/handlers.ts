@@ -1,6 +1,7 @@
 import { ACCEPTANCE_HANDLERS } from './acceptance';
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
+import { ALTER_ORDER_HANDLERS } from './alterOrders';
 import { BARGAIN_HANDLERS } from './bargain';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
 import { CUSTOMER_HANDLERS } from './customers';
@@ -90,4 +91,5 @@ export const HANDLERS: readonly Route[] = [
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,
   ...ACCEPTANCE_HANDLERS,
+  ...ALTER_ORDER_HANDLERS,
 ];

@@ -11,11 +11,13 @@ import { resetAccessoryState } from './accessories';
 import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
 import { resetMessageState } from './messages';
+import { resetBargainState } from './bargain';
 import { resetCustomerState } from './customers';
 import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
 import { resetAcceptanceState } from './acceptance';
 import { resetPlanState } from './plans';
+import { resetAlterOrderState } from './alterOrders';
 import { workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import { HANDLERS, OPEN_PATHS } from './handlers';
@@ -517,6 +519,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetOwnerState(data);
       resetAcceptanceState(data);
       resetPlanState(data);
+      resetBargainState(data);
+      resetAlterOrderState(data);
       positionUploads.clear();
     },
     account: accountControl(data),

@@ -1,4 +1,6 @@
 // Test-only: one dev server per test file, and requests sent the way the app sends them.
+import { createHmac } from 'node:crypto';
+
 import { startDevServer, type BaseKey, type DevServer } from './server';
 
 export type Envelope<T = any> = { code: number; message?: string; data?: T };
@@ -59,4 +61,25 @@ export function devServerForTests(): TestClient {
     },
   };
   return client;
+}
+
+/** Stores a small photo in the object-storage stand-in, signed as the app signs its PUTs. */
+export async function putObject(server: DevServer, name: string): Promise<void> {
+  const issued = server.objectStorage.credential();
+  const date = new Date().toUTCString();
+  const type = 'image/jpeg';
+  const signed = `PUT\n\n${type}\n${date}\nx-oss-date:${date}\nx-oss-security-token:${issued.token}\n/${issued.bucket}/${name}`;
+  const signature = createHmac('sha1', issued.accessSecret).update(signed).digest('base64');
+  const res = await fetch(`${issued.endpoint}/${issued.bucket}/${name}`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': type,
+      Date: date,
+      'x-oss-date': date,
+      'x-oss-security-token': issued.token,
+      Authorization: `OSS ${issued.accessId}:${signature}`,
+    },
+    body: 'jpeg bytes',
+  });
+  expect(res.status).toBe(200);
 }

@@ -75,7 +75,8 @@ test('a promoter tile opens its route, and coming back loads the page again', as
     app!.server.requests().filter(r => r.path === '/mobworkb/info/homeData.do').length;
   expect(loads()).toBe(1);
   await text(page, '议价单管理').click();
-  expect(await shown(page, 'navbar-title').innerText()).toBe('BargainOrder');
+  await shown(page, 'bargain-list').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('议价单管理');
   await shown(page, 'navbar-back').click();
   await text(page, '面对面推单').waitFor();
   await until(() => loads() === 2);

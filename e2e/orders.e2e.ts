@@ -1,5 +1,5 @@
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, openRoute, shown, text } from './appPage';
+import { logInAs, openRoute, scrollToEnd, shown, text } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -28,4 +28,89 @@ test('an order’s stage timeline shows its nodes with the method codes as words
   await shown(page, 'navbar-back').click();
   await openRoute(page, 'OrderStage', { contractId: 8003 });
   await text(page, '没有进度数据哦~').waitFor();
+});
+
+const listRequests = () =>
+  app!.server.requests().filter(r => r.path === '/negotiated-product/negotiatedProductList.do');
+
+async function openBargainList() {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '议价单管理').click();
+  await shown(page, 'bargain-card-8001').waitFor();
+  return page;
+}
+
+test('"议价单管理" from the home tile pages to its third page', async () => {
+  const page = await openBargainList();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('议价单管理');
+  for (
+    let i = 0;
+    i < 10 && (await page.locator('[data-testid="bargain-card-8023"]').count()) === 0;
+    i++
+  ) {
+    await scrollToEnd(page, 'bargain-list');
+    await page.waitForTimeout(300);
+  }
+  await page.locator('[data-testid="bargain-card-8023"]').waitFor();
+  expect(listRequests().map(r => r.query.curPage)).toEqual(['1', '2', '3']);
+  await keepScreenshot(page, 'bargain-list');
+});
+
+test('search by name, then by phone, then again from the history', async () => {
+  const page = await openBargainList();
+  await shown(page, 'bargain-search-button').click();
+  const field = shown(page, 'search-input');
+  await field.fill('陈女士');
+  await field.press('Enter');
+  await shown(page, 'bargain-card-8004').waitFor();
+  await field.fill('13911113102');
+  await field.press('Enter');
+  await shown(page, 'bargain-card-8002').waitFor();
+  await field.fill('');
+  await text(page, '搜索历史').waitFor();
+  await text(page, '陈女士').click();
+  await shown(page, 'bargain-card-8004').waitFor();
+  expect(
+    app!.server
+      .requests()
+      .filter(r => r.path === '/negotiated-product/searchBargainOrderList.do')
+      .map(r => r.query.regex),
+  ).toEqual(['陈女士', '13911113102', '陈女士']);
+  await keepScreenshot(page, 'bargain-search');
+});
+
+test('an order’s detail leads to its "订单进度" timeline', async () => {
+  const page = await openBargainList();
+  await shown(page, 'bargain-card-8002').click();
+  await shown(page, 'order-detail').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('订单详情');
+  await shown(page, 'progress-banner-schedule_pay').waitFor();
+  await keepScreenshot(page, 'order-detail');
+  await shown(page, 'detail-bottom-bar').getByText('订单进度', { exact: true }).click();
+  await shown(page, 'stage-node-2').waitFor();
+  expect(await shown(page, 'stage-contract').innerText()).toBe('合同单号: DD202612278002');
+  await shown(page, 'stage-node-1').getByText('配送方式:第三方').waitFor();
+});
+
+test('cancelling an order shows "取消成功" and the order cancelled after a refresh', async () => {
+  const page = await openBargainList();
+  await shown(page, 'bargain-card-8001').getByText('取消订单', { exact: true }).click();
+  await text(page, '取消成功').waitFor();
+  expect(app!.server.requests().filter(r => r.path === '/custom-made/cancelOrder.do')).toHaveLength(
+    1,
+  );
+  await shown(page, 'navbar-back').click();
+  await text(page, '议价单管理').click();
+  await shown(page, 'bargain-card-8001').getByText('已取消', { exact: true }).waitFor();
+});
+
+test('"在线沟通" opens the chat with the order’s customer', async () => {
+  const page = await openBargainList();
+  await shown(page, 'bargain-card-8001').getByText('在线沟通', { exact: true }).click();
+  await shown(page, 'chat-input').waitFor();
+  await page
+    .locator('[data-testid="navbar-title"]', { hasText: '陈女士' })
+    .filter({ visible: true })
+    .waitFor();
 });

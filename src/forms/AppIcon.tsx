@@ -30,6 +30,10 @@ export const ICONS = {
   teamLeader: 'account-hard-hat',
   supervisor: 'account-tie',
   environmental: 'leaf',
+  // goods scanner and store choice
+  relocate: 'refresh',
+  search: 'magnify',
+  forward: 'chevron-right',
 } as const;
 
 export type IconName = keyof typeof ICONS;

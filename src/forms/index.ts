@@ -92,4 +92,6 @@ export type { LabelValueRowProps } from './LabelValueRow';
 export { SegmentTabBar } from './SegmentTabBar';
 export type { SegmentTabBarProps } from './SegmentTabBar';
 export { AppIcon, ICONS } from './AppIcon';
+export { ScanFrame, SCAN_FRAME_TOP } from './ScanFrame';
+export type { ScanFrameProps } from './ScanFrame';
 export type { AppIconProps, IconName } from './AppIcon';

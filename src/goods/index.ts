@@ -6,6 +6,7 @@ export type {
   PreCartItem,
   SaleProperty,
   SelectProps,
+  StoreRecord,
 } from './types';
 export type { SearchOrScanGoodParams } from './SearchOrScanGood';
 export type { AddPreCardParams } from './AddPreCard';

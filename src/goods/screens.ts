@@ -3,3 +3,5 @@
 export { SearchOrScanGood } from './SearchOrScanGood';
 export { AddPreCard } from './AddPreCard';
 export { PreCardList } from './PreCardList';
+export { ChangeStore } from './ChangeStore';
+export { QRCodePage } from './QRCodePage';

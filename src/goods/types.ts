@@ -92,3 +92,11 @@ export type PreCartItem = {
   /** The screen's own check mark; never sent. */
   isSelected?: boolean;
 };
+
+/** A store of the goods server; further fields are kept and travel with the choice. */
+export type StoreRecord = {
+  shopCode: string;
+  shopName: string;
+  type: number;
+  [field: string]: unknown;
+};

@@ -1,3 +1,6 @@
 // This area's screens, loaded together on first use. One line per screen, exported under its
 // route (or tab screen) name: `export { Name } from './Name';` (see app/navigation/routes.ts).
 export { OrderStage } from './OrderStage';
+export { BargainOrder } from './BargainOrder';
+export { SearchBargainOrder } from './SearchBargainOrder';
+export { OrderDetail } from './OrderDetail';

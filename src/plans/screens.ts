@@ -16,3 +16,4 @@ export { PlanEdit } from './edit/PlanEdit';
 export { CheckMilepost } from './milepost/CheckMilepost';
 export { ReMilepost } from './milepost/ReMilepost';
 export { NormalEnvironmentalTesting } from './envreport/NormalEnvironmentalTesting';
+export { ChangeOrderList } from './change/ChangeOrderList';

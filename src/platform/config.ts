@@ -15,6 +15,8 @@ export type BuildConfig = {
   mobileAppH5: string;
   /** Scheme and host of the customers' pre-order web page. */
   preOrderPageBase: string;
+  /** Scheme and host of the mobile web store; the goods scanner ignores its "/extendLH" codes. */
+  webStoreBase: string;
   privacyPolicyUrl: string;
   serviceAgreementUrl: string;
   appVersion: string;
@@ -42,6 +44,7 @@ export const BuildConfig: Readonly<BuildConfig> = Object.freeze({
   iosTeamId: pick(process.env.TOLVA_IOS_TEAM_ID, ''),
   mobileAppH5: pick(process.env.TOLVA_MOBILE_APP_H5, `${local}/h5`),
   preOrderPageBase: pick(process.env.TOLVA_PRE_ORDER_PAGE_BASE, local),
+  webStoreBase: pick(process.env.TOLVA_WEB_STORE_BASE, local),
   privacyPolicyUrl: pick(process.env.TOLVA_PRIVACY_POLICY_URL, `${local}/static/prod/app/pp.html`),
   serviceAgreementUrl: pick(
     process.env.TOLVA_SERVICE_AGREEMENT_URL,

@@ -76,5 +76,7 @@ export type {
   SimulatedLiveEvent,
   SimulatedLiveState,
 } from './simulatedLivePlugin';
+export { analytics, recordedAnalytics } from './analytics';
+export type { Analytics, AnalyticsAttributes, RecordedEvent } from './analytics';
 export { clipboard } from './clipboard';
 export type { ClipboardApi } from './clipboardTypes';

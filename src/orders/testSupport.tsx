@@ -1,0 +1,30 @@
+// Test-only helpers of the order screens.
+import React from 'react';
+import { Text } from 'react-native';
+import type { DevServer } from '../../devserver/server';
+import { UserCache } from '../framework';
+
+/** Logs the sample promoter in for real: unscripted requests reach the sample orders. */
+export async function logInPromoter(server: DevServer): Promise<void> {
+  const { token, newToken } = server.sessions.issue('13800000012');
+  await UserCache.setUserInfo({ token, newToken, user: { id: 1012 } });
+}
+
+/** A screen that shows its route name and params. */
+export const stub = (name: string) =>
+  function Stub(props: { route: { params?: unknown } }) {
+    return <Text testID="stub">{`${name} ${JSON.stringify(props.route.params ?? {})}`}</Text>;
+  };
+
+export const answer = (data: unknown) => ({ code: 0, message: '', data });
+
+/** `n` orders from id `from`, each with one right button of this title. */
+export const orders = (from: number, n: number, title = '在线沟通') =>
+  Array.from({ length: n }, (_, i) => ({
+    commodityOrderId: from + i,
+    commodityOrderCode: `DD${from + i}`,
+    status: 1,
+    statusStr: '待付款',
+    userId: '3101',
+    buttonList: [{ title, invalid: 1 }],
+  }));
