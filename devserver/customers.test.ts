@@ -262,3 +262,59 @@ describe('measure service', () => {
     expect(check.data.hasMeasureHouse).toBe(true);
   });
 });
+
+describe('design service', () => {
+  const drafts = (no: string) =>
+    get('/order/intent/operation/toDesignDraftList.do', { intentOrderNo: no });
+  const started = async (no: string) =>
+    (await get('/order/intent/operation/isBeginDesign.do', { intentOrderNo: no })).data;
+
+  test('five drafts and two panoramas for one customer, none for another', async () => {
+    const five = (await drafts('YX2026003012')).data;
+    expect(five.accessoryVOS).toHaveLength(5);
+    expect(five.accessoryVOS[1].url).toMatch(/\/static\/trends\/bath\.png\?v=2$/);
+    expect(five.desginPanoramaListVOS.map((p: { panoUrl: string }) => p.panoUrl !== '')).toEqual([
+      true,
+      false,
+    ]);
+    expect((await drafts('YX2026003015')).data).toEqual({
+      accessoryVOS: [],
+      desginPanoramaListVOS: [],
+    });
+  });
+
+  test('a save keeps known pictures and refuses a name that is not in object storage', async () => {
+    const no = 'YX2026003016';
+    const [kept] = (await get('/order/intent/operation/seeDrafts.do', { intentOrderNo: no })).data
+      .accessoryVOs;
+    const save = (accessoryVOs: unknown[]) =>
+      post('/order/intent/operation/saveDrafts.do', { accessoryVOs, intentOrderNo: no });
+    expect(
+      (await save([kept, { fileName: 'never-uploaded.jpg', url: 'http://x/n.jpg' }])).code,
+    ).toBe(1);
+    expect((await save([kept])).code).toBe(0);
+    expect((await drafts(no)).data.accessoryVOS).toEqual([kept]);
+  });
+
+  test('confirmations need the measurement; then the design counts as complete', async () => {
+    const no = 'YX2026003016';
+    const design = () => get('/order/intent/operation/completeTheDesign.do', { intentOrderNo: no });
+    expect((await design()).code).toBe(1);
+    await get('/mobworkb/measurehouse/confirm.do', { intentionOrderNo: no, projectId: 504 });
+    const [panorama] = (await drafts(no)).data.desginPanoramaListVOS;
+    const fields = {
+      intentOrderNo: no,
+      thirdPlanId: panorama.thirdPlanId,
+      panoUrl: panorama.panoUrl,
+      thumbnailPanoUrl: panorama.thumbnailPanoUrl,
+    };
+    const confirmPanorama = (body: Record<string, unknown>) =>
+      post('/order/intent/operation/completeThePanorama.do', body);
+    expect((await confirmPanorama({ ...fields, thirdPlanId: 'other' })).code).toBe(1);
+    expect((await started(no)).hasDesign).toBe(false);
+    expect((await confirmPanorama(fields)).code).toBe(0);
+    expect((await started(no)).hasDesign).toBe(true);
+    const shown = await get('/order/intent/operation/desginDetail.do', { intentOrderId: 3016 });
+    expect(shown.data.desginPanoramaListVOS).toEqual([panorama]);
+  });
+});

@@ -9,7 +9,8 @@ import path from 'node:path';
 import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './types';
 import { failure, ok } from './envelope';
-import { requestText } from './params';
+import { OSS_BUCKET } from './objectStorage';
+import { requestText, requestValue } from './params';
 import {
   applySave,
   baseDetail,
@@ -102,7 +103,13 @@ type Desk = {
   edits: Map<number, EditDetail>;
   /** Feedback sent, as follow-up entries, by intent order number. */
   feedback: Map<string, FollowUp[]>;
+  /** Design drafts saved, by intent order number (the samples until the first save). */
+  drafts: Map<string, Accessory[]>;
+  /** Confirmed designs: the effect pictures and panoramas, by intent order number. */
+  designs: Map<string, { pictures: Accessory[]; panoramas: Record<string, unknown>[] }>;
 };
+
+type Accessory = Record<string, unknown> & { fileName: string; url: string };
 
 type LogEntry = { actionButton: string; realname: string; dateCreatedStr: string };
 
@@ -123,6 +130,8 @@ function deskOf(data: DataSet): Desk {
       logs: new Map(),
       edits: new Map(),
       feedback: new Map(),
+      drafts: new Map(),
+      designs: new Map(),
     };
     desks.set(data, desk);
   }
@@ -371,12 +380,20 @@ const followUpList: Handler = ctx => {
 
 const designOf: Handler = ctx => {
   const c = byId(ctx, 'intentOrderId');
-  return c ? ok(designDetail(c, ctx.serverUrl)) : NO_CUSTOMER;
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const confirmed = deskOf(ctx.data).designs.get(c.intentOrderNo);
+  return ok(
+    confirmed
+      ? { accessoryVOS: confirmed.pictures, desginPanoramaListVOS: confirmed.panoramas }
+      : designDetail(c, ctx.serverUrl),
+  );
 };
 
 /** 3015's measure service answers an empty record; unmeasured customers have none. */
 const EMPTY_MEASURE_RECORD = 3015;
-const MEASURED_RECORD: Readonly<Record<number, number>> = { 3014: 504 };
+const MEASURED_RECORD: Readonly<Record<number, number>> = { 3014: 504, 3012: 505 };
 
 const measureDetail: Handler = ctx => {
   const c = byNumber(ctx, 'intentionOrderNo');
@@ -517,6 +534,159 @@ const confirmMeasureRecord: Handler = ctx => {
   return ok(null);
 };
 
+// Design drafts and panoramas of the record-based stores' customers, from the local back end.
+const SAMPLE_DRAFTS: Readonly<Record<number, readonly string[]>> = {
+  3012: ['kitchen.png', 'bath.png?v=2', 'floor.png', 'ceiling.png', 'wall.png?v=1'],
+  3016: ['site.png', 'pipes.png'],
+};
+const SAMPLE_PANORAMAS: Readonly<Record<number, readonly { name: string; page: string }[]>> = {
+  3012: [
+    { name: '客厅全景', page: '/static/samples/panorama.html' },
+    { name: '主卧全景', page: '' },
+  ],
+  3016: [{ name: '餐厅全景', page: '/static/samples/panorama.html?room=dining' }],
+};
+
+function draftsOf(ctx: HandlerContext, c: SampleCustomer): Accessory[] {
+  const saved = deskOf(ctx.data).drafts.get(c.intentOrderNo);
+  if (saved) {
+    return saved;
+  }
+  return (SAMPLE_DRAFTS[c.id] ?? []).map(name => ({
+    fileName: name.split('?')[0],
+    url: `${ctx.serverUrl}/static/trends/${name}`,
+  }));
+}
+
+function panoramasOf(ctx: HandlerContext, c: SampleCustomer): Record<string, unknown>[] {
+  return (SAMPLE_PANORAMAS[c.id] ?? []).map((p, i) => ({
+    id: c.id * 10 + i,
+    name: p.name,
+    updateTimeStr: `2026-12-1${i} 10:2${i}`,
+    panoUrl: p.page === '' ? '' : `${ctx.serverUrl}${p.page}`,
+    thumbnailPanoUrl: `${ctx.serverUrl}/static/trends/ceiling.png`,
+    thirdPlanId: `P${c.id}-${i}`,
+  }));
+}
+
+const draftList: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  return c
+    ? ok({ accessoryVOS: draftsOf(ctx, c), desginPanoramaListVOS: panoramasOf(ctx, c) })
+    : NO_CUSTOMER;
+};
+
+const seeDrafts: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  return c ? ok({ accessoryVOs: draftsOf(ctx, c) }) : NO_CUSTOMER;
+};
+
+/**
+ * The pictures of a save or a finished design: each one a draft kept from before or an
+ * object the app put to object storage; null when any other name comes.
+ */
+function sentPictures(ctx: HandlerContext, c: SampleCustomer): Accessory[] | null {
+  const list = requestValue(ctx, 'accessoryVOs');
+  if (!Array.isArray(list) || list.length === 0) {
+    return null;
+  }
+  const kept = new Set(draftsOf(ctx, c).map(d => d.fileName));
+  const known = (e: unknown): e is Accessory => {
+    if (typeof e !== 'object' || e === null) {
+      return false;
+    }
+    const { fileName, url } = e as Record<string, unknown>;
+    return (
+      typeof fileName === 'string' &&
+      typeof url === 'string' &&
+      (kept.has(fileName) || ctx.objects.has(`${OSS_BUCKET}/${fileName}`))
+    );
+  };
+  return list.every(known) ? list : null;
+}
+
+const NO_PICTURE = failure(1, '图片不存在，请重新上传');
+
+const saveDrafts: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  const pictures = sentPictures(ctx, c);
+  if (!pictures) {
+    return NO_PICTURE;
+  }
+  deskOf(ctx.data).drafts.set(c.intentOrderNo, pictures);
+  return ok(null);
+};
+
+/** The design is complete from now on: the card's "设计" says so. */
+function completeDesign(
+  ctx: HandlerContext,
+  c: SampleCustomer,
+  design: { pictures: Accessory[]; panoramas: Record<string, unknown>[] },
+) {
+  const desk = deskOf(ctx.data);
+  desk.designs.set(c.intentOrderNo, design);
+  desk.customers.set(c.id, { ...c, designed: true });
+}
+
+const NOT_MEASURED = failure(1, '量房未完成，无法确认设计');
+
+const addDesignRecord: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  if (!deskOf(ctx.data).measured.has(c.intentOrderNo)) {
+    return NOT_MEASURED;
+  }
+  const pictures = sentPictures(ctx, c);
+  if (!pictures) {
+    return NO_PICTURE;
+  }
+  deskOf(ctx.data).drafts.set(c.intentOrderNo, pictures);
+  completeDesign(ctx, c, { pictures, panoramas: [] });
+  return ok(null);
+};
+
+const completeTheDesign: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  if (!deskOf(ctx.data).measured.has(c.intentOrderNo)) {
+    return NOT_MEASURED;
+  }
+  const pictures = draftsOf(ctx, c);
+  if (pictures.length === 0) {
+    return failure(1, '暂无效果图草稿');
+  }
+  completeDesign(ctx, c, { pictures, panoramas: [] });
+  return ok(null);
+};
+
+const completeThePanorama: Handler = ctx => {
+  const c = byNumber(ctx, 'intentOrderNo');
+  if (!c) {
+    return NO_CUSTOMER;
+  }
+  if (!deskOf(ctx.data).measured.has(c.intentOrderNo)) {
+    return NOT_MEASURED;
+  }
+  const panorama = panoramasOf(ctx, c).find(
+    p =>
+      p.thirdPlanId === param(ctx, 'thirdPlanId') &&
+      p.panoUrl === param(ctx, 'panoUrl') &&
+      p.thumbnailPanoUrl === param(ctx, 'thumbnailPanoUrl'),
+  );
+  if (!panorama) {
+    return failure(1, '全景图不存在');
+  }
+  completeDesign(ctx, c, { pictures: [], panoramas: [panorama] });
+  return ok(null);
+};
+
 const get = (routePath: string, handler: Handler): Route => ({
   base: 'API',
   method: 'GET',
@@ -549,6 +719,12 @@ export const CUSTOMER_HANDLERS: readonly Route[] = [
   get('/order/intent/detail.do', detail),
   get('/order/intent/stage/detail.do', followUpList),
   get('/order/intent/operation/desginDetail.do', designOf),
+  get('/order/intent/operation/toDesignDraftList.do', draftList),
+  get('/order/intent/operation/seeDrafts.do', seeDrafts),
+  post('/order/intent/operation/saveDrafts.do', saveDrafts),
+  post('/order/intent/operation/addDesgnRecrd.do', addDesignRecord),
+  get('/order/intent/operation/completeTheDesign.do', completeTheDesign),
+  post('/order/intent/operation/completeThePanorama.do', completeThePanorama),
   get('/mobworkb/measurehouse/detail.do', measureDetail),
   get(
     '/data/security/getMobile.do',

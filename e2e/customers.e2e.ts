@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { APPBED_DIR, closeApp, keepScreenshot, openApp, type AppSession } from './browser';
 import { answerDialog, fillLogIn, shown, text, until } from './appPage';
+import { pngFilesForTests } from './pngFiles';
+
+const pngFile = pngFilesForTests('customers-e2e-');
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -362,5 +365,103 @@ describe('measure confirmation at a record-based store', () => {
     // The detail stands where the measure screen stood: back is the list.
     await shown(page, 'navbar-back').click();
     await text(page, '客户信息列表').waitFor();
+  });
+});
+
+/** Picks two photos through the photo grid's album choice. */
+async function pickTwoPhotos(page: Page) {
+  await shown(page, 'photo-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await text(page, '相册').click();
+  await (
+    await chooser
+  ).setFiles([
+    pngFile('room-a.png', 120, 90, [200, 60, 60]),
+    pngFile('room-b.png', 90, 120, [60, 60, 200]),
+  ]);
+  await shown(page, 'photo-check-0').click();
+  await shown(page, 'photo-check-1').click();
+  await text(page, '完成').click();
+  await shown(page, 'photo-1').waitFor();
+}
+
+describe('design at a record-based store', () => {
+  test('"上传" two photos → "保存草稿" → drafts shown; all drafts → "确认完成设计" → the detail', async () => {
+    const { page } = await openList();
+    const following = await openTab(page, 1, '跟进中');
+    await card(following, 3012).getByText('设计', { exact: true }).click();
+    await text(page, '5 >').waitFor();
+    await shown(page, 'design-room').getByText('上传').click();
+    await text(page, '上传设计').waitFor();
+    await shown(page, 'saved-draft-4').waitFor();
+    await pickTwoPhotos(page);
+    await keepScreenshot(page, 'customers-design-upload');
+    await text(page, '保存草稿').click();
+    // Back on the design screen, which reloaded its drafts.
+    await text(page, '7 >').waitFor();
+    const saved = sent('/order/intent/operation/saveDrafts.do')[0].body as {
+      accessoryVOs: { fileName: string }[];
+    };
+    expect(saved.accessoryVOs).toHaveLength(7);
+    expect(saved.accessoryVOs[5].fileName).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+
+    await text(page, '7 >').click();
+    await text(page, '设计图草稿').waitFor();
+    await shown(page, 'draft-tile-7').waitFor();
+    await keepScreenshot(page, 'customers-all-drafts');
+    await text(page, '确认完成设计').click();
+    expect(await answerDialog(page, '确认')).toBe(
+      '是否确认完成设计？\n确认后将把设计图纸发送给客户并不可再更改！',
+    );
+    await text(page, '客户信息详情').waitFor();
+    // Both design screens are gone: back is the list.
+    await shown(page, 'navbar-back').click();
+    await text(page, '客户信息列表').waitFor();
+    expect(await page.getByText('全部效果图').filter({ visible: true }).count()).toBe(0);
+  });
+
+  test('a panorama opens its page, which may not leave for a plain http address', async () => {
+    const { page } = await openList();
+    const following = await openTab(page, 1, '跟进中');
+    await card(following, 3012).getByText('设计', { exact: true }).click();
+    await shown(page, 'design-panorama-1').click();
+    await text(page, '全景图地址不存在！').waitFor();
+    await shown(page, 'design-panorama-0').click();
+    await text(page, '全景图').waitFor();
+    const frame = page.frameLocator('iframe[title*="panorama.html"]');
+    await frame.getByText('全景示例').waitFor();
+    await keepScreenshot(page, 'customers-panorama');
+    // The first toast has gone: the next one is the link's.
+    await page.getByText('全景图地址不存在！').waitFor({ state: 'hidden' });
+    await frame.getByText('其他站点（http）').click();
+    await text(page, '全景图地址不存在！').waitFor();
+    await frame.getByText('全景示例').waitFor();
+  });
+});
+
+describe('design at an ordinary store', () => {
+  test('"设计完成" unmeasured → "去确认量房" → confirm → "量房完成", back on the upload screen', async () => {
+    const { page } = await openList();
+    const following = await openTab(page, 1, '跟进中');
+    await card(following, 3009).getByText('设计', { exact: true }).click();
+    expect(await answerDialog(page, '确认')).toBe('设计确认完成？');
+    await text(page, '上传设计').waitFor();
+    await pickTwoPhotos(page);
+    await text(page, '设计完成').click();
+    expect(await answerDialog(page, '去确认量房')).toBe('量房未完成，无法确认设计');
+    await text(page, '客户量房信息').waitFor();
+    await shown(page, 'choose-measure').click();
+    await shown(page, 'measure-record-504').click();
+    await text(page, '确认完成量房').click();
+    await answerDialog(page, '确认');
+    await text(page, '量房完成').waitFor();
+    await text(page, '上传设计').waitFor();
+    // The picked photos are still there; the measure check passes now.
+    await shown(page, 'photo-1').waitFor();
+    await text(page, '设计完成').click();
+    await text(page, '客户信息列表').waitFor();
+    const finished = sent('/order/intent/operation/addDesgnRecrd.do');
+    expect(finished).toHaveLength(1);
+    expect((finished[0].body as { accessoryVOs: unknown[] }).accessoryVOs).toHaveLength(2);
   });
 });

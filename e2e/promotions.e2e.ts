@@ -39,6 +39,9 @@ const analyticsEvents = (page: Page) =>
 const title = (page: Page, value: string) =>
   shown(page, 'navbar-title').filter({ hasText: value }).waitFor();
 
+const price = (page: Page, id: string, value: string) =>
+  shown(page, id).filter({ hasText: value }).waitFor();
+
 const storeName = (page: Page, name: string) =>
   shown(page, 'scan-store-name').filter({ hasText: name }).waitFor();
 
@@ -62,11 +65,52 @@ test('a store manager queries promotions by the nearest store, another store and
   await shown(page, 'store-1002').click();
   await storeName(page, '莘庄门店');
 
+  // An item of the chosen store without promotions and without the 5 %.
   await scanCode(page, '6901234500031');
-  await title(page, 'GoodPromotion');
+  await title(page, '促销查询');
+  await text(page, '当前商品无促销活动').waitFor();
+  await price(page, 'retail-price', '¥139.00');
+  await price(page, 'home-price', '¥139.00');
   expect(await analyticsEvents(page)).toEqual([
     { name: 'Promotion_Query', attributes: { shopCode: '1001' } },
   ]);
+  // The query took the scanner's place.
+  await shown(page, 'navbar-back').click();
+  await shown(page, 'home-page').waitFor();
+
+  await text(page, '商品促销查询').click();
+  await storeName(page, '一号门店');
+  await scanCode(page, '6901234500017');
+  await title(page, '促销查询');
+  await price(page, 'retail-price', '¥109.00');
+  await price(page, 'home-price', '¥103.55');
+  await text(page, '满100减10').waitFor();
+  await keepScreenshot(page, 'promotion-query');
+  await shown(page, 'chip-2-22').click();
+  await price(page, 'retail-price', '¥139.00');
+  await shown(page, 'chip-2-21').click();
+  await price(page, 'retail-price', '¥109.00');
+  await shown(page, 'activity-0').click();
+  await title(page, '活动详情');
+  await text(page, 'ACT2026001').waitFor();
+  await text(page, '全场满100减10，再买200元再减30').waitFor();
+});
+
+test('the scanner search finds goods whose promotions open', async () => {
+  const page = await logInNearStore(STORE_MANAGER);
+  await text(page, '商品促销查询').click();
+  await storeName(page, '一号门店');
+  await shown(page, 'scan-search').click();
+  await shown(page, 'search-input').fill('花洒');
+  await shown(page, 'search-input').press('Enter');
+  await shown(page, 'goods-row-5004').click();
+  await title(page, '促销查询');
+  await price(page, 'retail-price', '¥2.50');
+  await price(page, 'home-price', '¥2.38');
+  await text(page, '优惠金额：-0.13').waitFor();
+  // The search stays below the query.
+  await shown(page, 'navbar-back').click();
+  await shown(page, 'goods-row-5004').waitFor();
 });
 
 test('a promoter scans a goods link from the search and adds its SKU', async () => {

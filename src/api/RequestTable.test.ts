@@ -652,7 +652,7 @@ const cases: Case[] = [
     {
       url: '/promotionEngine/doPromotionActivityEngine',
       type: 'POST',
-      param: { shopCode: 'S1', skuInfos: [{ itemId: 1 }], defaultRate: 0, mobile: '', ecardNo: '' },
+      param: { ecardNo: '', mobile: '', shopCode: 'S1', skuInfos: [{ itemId: 1 }], defaultRate: 0 },
     },
   ],
   [

@@ -67,10 +67,11 @@ export const doPromotionActivityEngine = (
   mobile: string = '',
   ecardNo: string = '',
 ) =>
+  // The body keeps the field order the engine documents.
   post('/promotionEngine/doPromotionActivityEngine', {
+    ecardNo,
+    mobile,
     shopCode,
     skuInfos,
     defaultRate,
-    mobile,
-    ecardNo,
   });

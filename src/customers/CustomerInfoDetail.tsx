@@ -1,16 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getBaseInfo, getDesginDetail, getFollowUpInfo, MeasureHouseDetail } from '../api';
-import { CommonStyle, ContainerDecorators, Toast, type ScreenProps } from '../framework';
+import { CommonStyle, ContainerDecorators, type ScreenProps } from '../framework';
 import { BaseInfoTab } from './BaseInfoTab';
 import { BillTab } from './BillTab';
 import { refreshCustomerLists } from './customerEvents';
 import { DesignTab, type DesignListName } from './DesignTab';
-import { listOf, measurePictures, shownText } from './detailRules';
+import { listOf, measurePictures } from './detailRules';
 import { FollowUpTab, type FollowUpRecord } from './FollowUpTab';
 import { MeasureTab } from './MeasureTab';
 import { OperationLogTab } from './OperationLogTab';
 import { TabPager } from './TabPager';
+import { openPanorama } from './useDesignChecks';
 import type { DesignAccessory, DesignPanorama, IntentCustomer, MeasureHouseRecord } from './types';
 
 export type CustomerInfoDetailParams = { customerInfo?: IntentCustomer };
@@ -93,12 +94,7 @@ function CustomerInfoDetailView(props: ScreenProps<CustomerInfoDetailParams>) {
       p.push('MainScreen', { picList: pictures, index, length: pictures.length, hiddenNote: true });
       return;
     }
-    const url = shownText(listOf<DesignPanorama>(record.desginPanoramaListVOS)[index]?.panoUrl);
-    if (url === '') {
-      Toast.show('全景图地址不存在！');
-      return;
-    }
-    p.push('PanoramaWeb', { url });
+    openPanorama(p, listOf<DesignPanorama>(record.desginPanoramaListVOS)[index]);
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { RouteParams } from '../framework';
+import { measureScreenParams } from './designRules';
 import type { IntentCustomer } from './types';
 
 export type CardOperation =
@@ -103,12 +104,8 @@ export function openedRoute(operation: CardOperation, c: IntentCustomer): RouteT
 }
 
 /** `MeasureRoom`'s parameters after the matched records of a record-based store arrived. */
-export function measureRoomParams(c: IntentCustomer, matched: unknown): RouteParams {
-  const base = { intentOrderNo: c.intentOrderNo, projectId: c.id, customerInfo: c };
-  return Array.isArray(matched) && matched.length > 0
-    ? { ...base, isSelectRoom: true, measureRoomData: matched }
-    : { ...base, isSelectRoom: false };
-}
+export const measureRoomParams = (c: IntentCustomer, matched: unknown): RouteParams =>
+  measureScreenParams(c.intentOrderNo, c, matched);
 
 /** Whether the design-start answer says the design is complete; no payload counts as not. */
 export const designDone = (payload: unknown) =>

@@ -12,3 +12,7 @@ export { ImproveInfo } from './ImproveInfo';
 export { FeedBack } from './FeedBack';
 export { MeasureRoom } from './MeasureRoom';
 export { selectRoomList } from './SelectRoomList';
+export { designRoon } from './DesignRoon';
+export { designList } from './DesignList';
+export { UploadDesignPic } from './UploadDesignPic';
+export { PanoramaWeb } from './PanoramaWeb';

@@ -1,4 +1,6 @@
 // Test-only helpers of the customer tests.
+import React from 'react';
+import { Text } from 'react-native';
 import type { DevServer } from '../../devserver/server';
 import { UserCache } from '../framework';
 import { deviceEvents } from '../platform';
@@ -22,4 +24,18 @@ export function recordListRefreshes(): unknown[] {
   });
   afterEach(() => subscription?.remove());
   return seen;
+}
+
+/** A screen that shows its route's parameters as text; the customer record as its id. */
+export const routeStub = (name: string) =>
+  function Stub(props: { route: { params?: Record<string, unknown> } }) {
+    const { customerInfo, ...rest } = props.route.params ?? {};
+    const customer = (customerInfo as { id?: unknown } | undefined)?.id;
+    const shown = customer === undefined ? rest : { ...rest, customer };
+    return React.createElement(Text, { testID: 'stub' }, `${name} ${JSON.stringify(shown)}`);
+  };
+
+/** The screen a flow is opened from. */
+export function Opener() {
+  return React.createElement(Text, { testID: 'opener' }, 'opener');
 }

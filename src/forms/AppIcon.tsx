@@ -30,6 +30,9 @@ export const ICONS = {
   teamLeader: 'account-hard-hat',
   supervisor: 'account-tie',
   environmental: 'leaf',
+  // design drafts
+  camera: 'camera-plus-outline',
+  addPicture: 'image-plus',
   // goods scanner and store choice
   relocate: 'refresh',
   search: 'magnify',

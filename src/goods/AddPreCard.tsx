@@ -1,14 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pushPreCart } from '../api';
-import {
-  CommonStyle,
-  ContainerDecorators,
-  KImage,
-  Toast,
-  UserCache,
-  type ScreenProps,
-} from '../framework';
+import { CommonStyle, ContainerDecorators, Toast, UserCache, type ScreenProps } from '../framework';
 import {
   acceptsPrice,
   checkAdd,
@@ -18,6 +11,7 @@ import {
   supplyTime,
   typedQuantity,
 } from './addPreCardRules';
+import { GoodsPicture } from './GoodsPicture';
 import { PropertyChips } from './PropertyChips';
 import { defaultSelectProps, getAllCanUseSkus, getCustomerPriceStr, getPriceStr } from './skuRules';
 import type { GoodsDetail, SelectProps } from './types';
@@ -109,11 +103,7 @@ function AddPreCardView(props: ScreenProps<AddPreCardParams>) {
     <View style={styles.screen}>
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         <View style={styles.goods}>
-          {picture ? (
-            <KImage source={{ uri: picture }} style={styles.picture} />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <GoodsPicture uri={picture} size={100} />
           <View style={styles.goodsText}>
             <Text style={styles.name}>{detail.itemName}</Text>
             <Text style={styles.gray}>Sku：{first?.id != null ? String(first.id) : ''}</Text>
@@ -201,7 +191,6 @@ export const AddPreCard = ContainerDecorators()(AddPreCardView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CommonStyle.color_white },
   goods: { flexDirection: 'row', padding: 15 },
-  picture: { width: 100, height: 100 },
   goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: CommonStyle.fontSize_15, color: CommonStyle.color_black },
   gray: { fontSize: CommonStyle.fontSize_12, color: CommonStyle.color_gray },

@@ -1,24 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAdvanceOrder, queryPreCartList, removeProduct } from '../api';
-import {
-  CommonStyle,
-  ContainerDecorators,
-  EmptyView,
-  KImage,
-  Toast,
-  type ScreenProps,
-} from '../framework';
+import { CommonStyle, ContainerDecorators, EmptyView, Toast, type ScreenProps } from '../framework';
 import { BuildConfig } from '../platform';
 import { handlePriceAndCount, preOrderAddress, selectedIds, shownSubRows } from './preCartRules';
+import { GoodsPicture } from './GoodsPicture';
 import type { Id, PreCartItem } from './types';
 
 export type PreCardListParams = { promotionId: Id; shopCode: string };
-
-function Picture({ uri, size }: { uri?: string | null; size: number }) {
-  const box = { width: size, height: size };
-  return uri ? <KImage source={{ uri }} style={box} /> : <View style={box} />;
-}
 
 function Check({ on, testID, onPress }: { on: boolean; testID: string; onPress: () => void }) {
   return (
@@ -46,7 +35,7 @@ function CartRow(props: {
             onPress={() => onToggle(row)}
           />
         ) : null}
-        <Picture uri={row.skuImgUrl} size={100} />
+        <GoodsPicture uri={row.skuImgUrl} size={100} />
         <View style={styles.rowText}>
           <Text style={styles.name}>{row.actualSkuName ?? ''}</Text>
           <View style={styles.spread}>
@@ -57,7 +46,7 @@ function CartRow(props: {
       </View>
       {shownSubRows(row).map((sub, index) => (
         <View key={index} style={[styles.line, styles.subRow]}>
-          <Picture uri={sub.skuImgUrl} size={50} />
+          <GoodsPicture uri={sub.skuImgUrl} size={50} />
           <Text style={[styles.rowText, styles.name]}>{sub.oneSkuName ?? ''}</Text>
           <Text style={styles.red}>￥{String(sub.productAmount)}</Text>
           <Text style={[styles.gray, styles.subNum]}>x {sub.actualNum ?? ''}</Text>

@@ -7,7 +7,6 @@ import {
   ContainerDecorators,
   EmptyView,
   KFlatListView,
-  KImage,
   Storage,
   Toast,
   UserCache,
@@ -21,6 +20,7 @@ import {
   withKeyword,
   type GoodsMode,
 } from './searchRules';
+import { GoodsPicture } from './GoodsPicture';
 import type { GoodsDetail, GoodsListItem } from './types';
 
 export type SearchOrScanGoodParams = { from?: string; placeholder?: string; shopCode?: string };
@@ -41,11 +41,7 @@ const ignore = () => undefined;
 function GoodsRow({ row, onPress }: { row: GoodsListItem; onPress: (row: GoodsListItem) => void }) {
   return (
     <Pressable testID={`goods-row-${row.id}`} style={styles.row} onPress={() => onPress(row)}>
-      {row.listImg ? (
-        <KImage source={{ uri: row.listImg }} style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <GoodsPicture uri={row.listImg} size={100} />
       <View style={styles.rowText}>
         <Text style={styles.name}>{row.itemName}</Text>
         <Text style={styles.gray}>Sku：{row.listSapSkuNo ?? ''}</Text>
@@ -341,7 +337,6 @@ const styles = StyleSheet.create({
     backgroundColor: CommonStyle.color_white,
     marginBottom: 1,
   },
-  picture: { width: 100, height: 100 },
   rowText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: CommonStyle.fontSize_15, color: CommonStyle.color_black },
   gray: { fontSize: CommonStyle.fontSize_12, color: CommonStyle.color_gray },

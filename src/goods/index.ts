@@ -5,6 +5,7 @@ export type {
   GoodsSku,
   PreCartItem,
   SaleProperty,
+  PromotionActivity,
   SelectProps,
   StoreRecord,
 } from './types';

@@ -5,3 +5,5 @@ export { AddPreCard } from './AddPreCard';
 export { PreCardList } from './PreCardList';
 export { ChangeStore } from './ChangeStore';
 export { QRCodePage } from './QRCodePage';
+export { GoodPromotion } from './GoodPromotion';
+export { PromotionDetail } from './PromotionDetail';

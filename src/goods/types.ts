@@ -100,3 +100,20 @@ export type StoreRecord = {
   type: number;
   [field: string]: unknown;
 };
+
+/** One promotion activity, from the engine or the app's own home-decoration line. */
+export type PromotionActivity = {
+  activityCode?: string | null;
+  activityTypeName?: string | null;
+  activityName?: string | null;
+  activityDesc?: string | null;
+  activityCondition?: string | null;
+  /** Milliseconds since the epoch. */
+  startTime?: number | null;
+  endTime?: number | null;
+  /** 1 draws the activity highlighted. */
+  status?: number | null;
+  shareAmount?: number | string | null;
+  addAmount?: number | string | null;
+  addShareAmount?: number | string | null;
+};

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { PageChannel } from './pageScript';
 import type { PageEvent, PageMessage, WebContentHandle, WebContentProps } from './webContentTypes';
-import { mayLoad } from './webTrust';
+import { isBlankPage, mayLoad } from './webTrust';
 
 /** Pages post to the app through the native web view's own channel. */
 export const pageChannel: PageChannel = { kind: 'native' };
@@ -36,9 +36,25 @@ export function WebContent({
   onLoadEnd,
   onNavigationStateChange,
   onMessage,
+  mayNavigate,
+  onRefused,
+  scrollEnabled,
   ref,
 }: WebContentProps & { ref?: Ref<WebContentHandle> }) {
   const view = useRef<WebView>(null);
+  const shouldLoad = (request: { url: string; isTopFrame?: boolean }) => {
+    if (!mayLoad(request.url)) {
+      return false;
+    }
+    // Frames inside the page are the page's own business; its own address is the filter's.
+    if (mayNavigate && request.isTopFrame !== false && !isBlankPage(request.url)) {
+      if (!mayNavigate(request.url)) {
+        onRefused?.(request.url);
+        return false;
+      }
+    }
+    return true;
+  };
   useImperativeHandle(ref, () => ({
     postMessage: text => view.current?.postMessage(text),
     injectJavaScript: script => view.current?.injectJavaScript(script),
@@ -49,6 +65,10 @@ export function WebContent({
     ? (event: WebViewMessageEvent) => onMessage(pageMessage(event))
     : undefined;
   const nativeSource = 'html' in source ? { html: source.html } : { uri: source.uri, headers };
+  // Android asks no filter for the first address: it is checked here.
+  if ('uri' in source && mayNavigate && !isBlankPage(source.uri) && !mayNavigate(source.uri)) {
+    return null;
+  }
   return (
     <WebView
       ref={view}
@@ -56,7 +76,7 @@ export function WebContent({
       style={styles.fill}
       source={nativeSource}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={request => mayLoad(request.url)}
+      onShouldStartLoadWithRequest={shouldLoad}
       // Links to new windows load here, through the filter, rather than in another app.
       setSupportMultipleWindows={false}
       javaScriptEnabled
@@ -64,6 +84,7 @@ export function WebContent({
       allowsInlineMediaPlayback
       scalesPageToFit
       bounces={false}
+      scrollEnabled={scrollEnabled}
       onLoadStart={event => onLoadStart?.(pageEvent(event))}
       onLoad={event => onLoad?.(pageEvent(event))}
       onLoadEnd={event => onLoadEnd?.(pageEvent(event))}

@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageChannel } from './pageScript';
 import type { WebContentHandle, WebContentProps } from './webContentTypes';
-import { mayLoad } from './webTrust';
+import { isBlankPage, mayLoad } from './webTrust';
 
 /** The web build's own origin: its pages are the app's own. */
 export const appOrigin: string | null = window.location.origin;
@@ -27,6 +27,34 @@ function ownWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+type NavigateEvent = Event & { destination: { url: string }; cancelable: boolean };
+
+/**
+ * Stops a page of the app's own origin from leaving for a refused address: link taps, and
+ * the navigations the browser lets a page's handlers cancel. Pages of other origins cannot be
+ * watched from here; their addresses are not even readable.
+ */
+function guardNavigations(win: Window, refuses: (url: string) => boolean) {
+  win.document.addEventListener(
+    'click',
+    event => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (link && refuses(link.href)) {
+        event.preventDefault();
+      }
+    },
+    true,
+  );
+  const navigation = (win as Window & { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', event => {
+    const navigate = event as NavigateEvent;
+    if (navigate.cancelable && refuses(navigate.destination.url)) {
+      navigate.preventDefault();
+    }
+  });
+}
+
 /** A page of the web, or an inline document, in a frame filling its parent. */
 export function WebContent({
   source,
@@ -35,9 +63,23 @@ export function WebContent({
   onLoadEnd,
   onNavigationStateChange,
   onMessage,
+  mayNavigate,
+  onRefused,
+  scrollEnabled,
   ref,
 }: WebContentProps & { ref?: Ref<WebContentHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const filter = useRef({ mayNavigate, onRefused });
+  filter.current = { mayNavigate, onRefused };
+  /** Whether the filter refuses the address; a refusal is reported. */
+  const refuses = (url: string) => {
+    const { mayNavigate: allows, onRefused: report } = filter.current;
+    if (!allows || isBlankPage(url) || allows(url)) {
+      return false;
+    }
+    report?.(url);
+    return true;
+  };
   // Frames keep no history of their own that the app can ask; count the loads instead.
   const history = useRef({ loads: 0, depth: 0, goingBack: false });
 
@@ -89,6 +131,15 @@ export function WebContent({
   }, []);
 
   const onFrameLoad = () => {
+    const loaded = ownWindow(frame.current);
+    if (loaded && filter.current.mayNavigate) {
+      // A refused page that got through (a redirect, a script) is emptied at once.
+      if (refuses(loaded.location.href)) {
+        loaded.location.replace('about:blank');
+        return;
+      }
+      guardNavigations(loaded, refuses);
+    }
     const state = history.current;
     state.loads += 1;
     if (state.goingBack) {
@@ -111,7 +162,12 @@ export function WebContent({
   }, []);
 
   const isHtml = 'html' in source;
-  const address = isHtml || !mayLoad(source.uri) ? undefined : source.uri;
+  const address =
+    isHtml ||
+    !mayLoad(source.uri) ||
+    (mayNavigate && !isBlankPage(source.uri) && !mayNavigate(source.uri))
+      ? undefined
+      : source.uri;
   return (
     <View style={styles.fill} testID="web-content">
       <iframe
@@ -121,6 +177,7 @@ export function WebContent({
         sandbox={SANDBOX}
         title={isHtml ? 'document' : source.uri}
         style={frameStyle}
+        scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={onFrameLoad}
       />
     </View>

@@ -22,4 +22,13 @@ export type WebContentProps = {
   onLoadEnd?: (event: PageEvent) => void;
   onNavigationStateChange?: (event: PageEvent) => void;
   onMessage?: (message: PageMessage) => void;
+  /**
+   * Asked for each web address the view is to load, the first one and every one the page
+   * navigates to (blank pages are not asked); false stops that load.
+   */
+  mayNavigate?: (url: string) => boolean;
+  /** False keeps the view itself from scrolling (the page may still move its content). */
+  scrollEnabled?: boolean;
+  /** A load that `mayNavigate` stopped. */
+  onRefused?: (url: string) => void;
 };

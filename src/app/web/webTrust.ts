@@ -86,7 +86,10 @@ export function onOwnOrigin(address: string, appOrigin: string | null): string {
   return relative && appOrigin !== null ? `${appOrigin}${address}` : address;
 }
 
+/** Blank pages, which no filter of addresses needs to be asked about. */
+export const isBlankPage = (address: string) => address === '' || address === 'about:blank';
+
 /** The web view loads only web pages; other schemes ("tel:", app links) open nothing. */
 export function mayLoad(address: string): boolean {
-  return address === '' || address === 'about:blank' || /^https?:/i.test(address);
+  return isBlankPage(address) || /^https?:/i.test(address);
 }

@@ -16,7 +16,7 @@ import type { ContainerInputs } from './types';
 
 type FrameProps = {
   pageId: string;
-  route?: { params?: Record<string, unknown> };
+  route?: { key?: string; params?: Record<string, unknown> };
   navigation?: NavigationProp<ParamListBase>;
   [input: string]: unknown;
 };
@@ -120,7 +120,8 @@ export function BaseContainer(initial?: ContainerState) {
       const dispatch = useDispatch();
       const { hasRecords, ...inputs } = useContainerInputs(props.pageId, initial);
       usePageLifetime(props.pageId, hasRecords);
-      const ops = useMemo(() => makeNavigationOps(navigation), [navigation]);
+      const routeKey = route?.key;
+      const ops = useMemo(() => makeNavigationOps(navigation, routeKey), [navigation, routeKey]);
       const { failedRequests, reTryAction } = inputs;
       // Every request that raised the failure page is sent again.
       const retry = useCallback(() => {

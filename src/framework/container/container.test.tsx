@@ -112,6 +112,38 @@ describe('navigation operations', () => {
     expect(app.routeNames()).toEqual(stack);
   });
 
+  // A at the root, then B, C and D pushed: `goBack` with the key of one of them.
+  test.each([
+    ['B closes B, C and D', 'B', ['A']],
+    ['C closes C and D', 'C', ['A', 'B']],
+    ['D, the top, closes only D', 'D', ['A', 'B', 'C']],
+    ['the root stays', 'A', ['A', 'B', 'C', 'D']],
+    ['an unknown key closes nothing', 'gone', ['A', 'B', 'C', 'D']],
+    ['no key is one step back', undefined, ['A', 'B', 'C']],
+  ])('goBack: %s', async (_name, target, stack) => {
+    const app = await renderScreens({ screens: { ...screens(), D: probe('D') } });
+    await act(async () => seen.A.push('B'));
+    await act(async () => seen.B.push('C'));
+    await act(async () => seen.C.push('D'));
+    const keys = app.navigation.getRootState()!.routes.map(r => r.key);
+    expect(['A', 'B', 'C', 'D'].map(n => seen[n].routeKey)).toEqual(keys);
+    const key = target === undefined ? undefined : (seen[target]?.routeKey ?? target);
+    // Asked from the top screen, as a flow's last screen closes the whole flow.
+    await act(async () => seen.D.goBack(key));
+    expect(app.routeNames()).toEqual(stack);
+  });
+
+  test('a push right after goBack(key) opens above what is left', async () => {
+    const app = await renderScreens({ screens: screens() });
+    await act(async () => seen.A.push('B'));
+    await act(async () => seen.B.push('C'));
+    await act(async () => {
+      seen.C.goBack(seen.B.routeKey);
+      seen.C.push('C', { again: true });
+    });
+    expect(app.routeNames()).toEqual(['A', 'C']);
+  });
+
   test('the bar back goes one screen back unless the page set its own back', async () => {
     const custom = jest.fn();
     const app = await renderScreens({ screens: screens() });

@@ -17,6 +17,13 @@ export type NavigationOps = {
   present(routeName: string, params?: RouteParams, ignored?: unknown): void;
   replace(routeName: string, params?: RouteParams): void;
   back(): void;
+  /**
+   * Closes the route with this key and every route above it (one step back without a key);
+   * a key that names no open route closes nothing.
+   */
+  goBack(key?: string): void;
+  /** The key of the screen's own route (React keeps props named `key` to itself). */
+  routeKey: string | undefined;
   /** Closes the top `count` screens of the nearest stack. */
   pop(count: number): void;
   resetToHome(routeName: string, params?: RouteParams): void;
@@ -41,7 +48,28 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
 
 const noop = () => undefined;
 
-export function makeNavigationOps(navigation: AnyNavigation | undefined): NavigationOps {
+/** The navigator holding the route with this key, from the screen's own up to the root. */
+function holderOf(navigation: AnyNavigation, key: string) {
+  for (let current: AnyNavigation | undefined = navigation; current;) {
+    const state = current.getState();
+    const index = state?.routes.findIndex(r => r.key === key) ?? -1;
+    if (state && index >= 0) {
+      return { holder: current, state, index };
+    }
+    current = current.getParent() as AnyNavigation | undefined;
+  }
+  return undefined;
+}
+
+export function makeNavigationOps(
+  navigation: AnyNavigation | undefined,
+  routeKey?: string,
+): NavigationOps {
+  const back = () => {
+    if (navigation?.canGoBack()) {
+      navigation.goBack();
+    }
+  };
   const dispatch = (action: Parameters<AnyNavigation['dispatch']>[0]) =>
     navigation?.dispatch(action);
   const resetRoot = (routes: { name: string; params?: RouteParams }[], index: number) => {
@@ -54,11 +82,22 @@ export function makeNavigationOps(navigation: AnyNavigation | undefined): Naviga
     push: (routeName, params) => dispatch(StackActions.push(routeName, params)),
     present: (routeName, params) => dispatch(StackActions.push(routeName, params)),
     replace: (routeName, params) => dispatch(StackActions.replace(routeName, params)),
-    back: () => {
-      if (navigation?.canGoBack()) {
-        navigation.goBack();
+    back,
+    goBack: key => {
+      if (key === undefined) {
+        back();
+        return;
+      }
+      const found = navigation ? holderOf(navigation, key) : undefined;
+      // The first route of a stack cannot close: there is nothing to show below it.
+      if (found && found.index > 0) {
+        found.holder.dispatch({
+          ...StackActions.pop(found.state.routes.length - found.index),
+          target: found.state.key,
+        });
       }
     },
+    routeKey,
     pop: count => dispatch(StackActions.pop(count)),
     resetToHome: (routeName, params) => resetRoot([{ name: routeName, params }], 0),
     resetRouter: (routes, index) =>
