@@ -17,3 +17,6 @@ export { CheckMilepost } from './milepost/CheckMilepost';
 export { ReMilepost } from './milepost/ReMilepost';
 export { NormalEnvironmentalTesting } from './envreport/NormalEnvironmentalTesting';
 export { ChangeOrderList } from './change/ChangeOrderList';
+export { ChangeOrderDetail } from './change/ChangeOrderDetail';
+export { ChangeOrderApproval } from './change/ChangeOrderApproval';
+export { AlterOrderSubmit } from './change/AlterOrderSubmit';
