@@ -40,3 +40,16 @@ export type {
   PushOrderData,
   PushSku,
 } from './pushRules';
+export type { BargainCustomer, BargainGoods, PaySku } from './bargainTypes';
+export { ArrowPickerRow } from './ArrowPickerRow';
+export type { ArrowPickerRowProps } from './ArrowPickerRow';
+export { BargainGoodsCard } from './BargainGoodsCard';
+export type { BargainGoodsCardProps } from './BargainGoodsCard';
+export { QuantityStepper } from './QuantityStepper';
+export type { QuantityStepperProps } from './QuantityStepper';
+export { ConfirmOrderModal } from './ConfirmOrderModal';
+export type { ConfirmOrderModalProps } from './ConfirmOrderModal';
+export type { NewBargainParams } from './NewBargain';
+export type { ChooseCustomerParams } from './ChooseCustomer';
+export type { SearchGoodParams } from './SearchGood';
+export type { SendOrderBargainParams } from './SendOrderBargain';

@@ -11,3 +11,7 @@ export { SearchMeasure } from './SearchMeasure';
 export { SearchContract } from './SearchContract';
 export { PushOrder } from './PushOrder';
 export { SendOrder } from './SendOrder';
+export { NewBargain } from './NewBargain';
+export { ChooseCustomer } from './ChooseCustomer';
+export { SearchGood } from './SearchGood';
+export { SendOrderBargain } from './SendOrderBargain';
