@@ -37,6 +37,7 @@ export const ICONS = {
   relocate: 'refresh',
   search: 'magnify',
   forward: 'chevron-right',
+  share: 'share-variant',
 } as const;
 
 export type IconName = keyof typeof ICONS;
