@@ -2,6 +2,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkManifest } from './web/chunkManifest.mts';
+import { nativeLookups } from './web/nativeLookups.mts';
 import { pngAssets } from './web/pngAssets.mts';
 
 const extensions = [
@@ -57,7 +58,7 @@ export default defineConfig({
   base: './',
   // The app's page icon, for the test-only pages too.
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
-  plugins: [pngAssets(), react(), chunkManifest(import.meta.dirname)],
+  plugins: [nativeLookups(), pngAssets(), react(), chunkManifest(import.meta.dirname)],
   define,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

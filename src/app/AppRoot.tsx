@@ -6,11 +6,13 @@ import { createFrameworkStore, registerSavedCredentialHosts, ToastHost } from '.
 import { PickerHost } from '../forms';
 import { appReducers } from '../messages';
 import { BuildConfig, ChatUtil, getDeviceDescription, pushService } from '../platform';
-import { ChatPageHost, DialogHost, LivePluginHost } from '../platform';
+import { ChatPageHost, DialogHost, lazyView, LivePluginHost } from '../platform';
 import { AppNavigator } from './navigation/AppNavigator';
 import { installationRecord, savePushInstallation } from './push/installation';
-import { UpgradeDialog } from './upgrade/UpgradeDialog';
 import { useUpgradeCheck } from './upgrade/useUpgradeCheck';
+
+// Most runs never show it: its module loads when an upgrade is offered.
+const UpgradeDialog = lazyView(() => import('./upgrade/UpgradeDialog').then(m => m.UpgradeDialog));
 
 /** The app's one store, built once when the root loads. */
 export const store = createFrameworkStore(appReducers);

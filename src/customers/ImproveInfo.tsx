@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMobile, getUserInfo, updateUserInfo } from '../api';
-import { AreaPicker } from '../forms';
+import { AreaPicker, loadAreaTable } from '../forms';
 import { CommonStyle, ContainerDecorators, Toast, type ScreenProps } from '../framework';
 import { Chevron } from './Chevron';
 import { refreshCustomerLists } from './customerEvents';
 import { listOf, shownText } from './detailRules';
 import {
+  detailRegionCodes,
   fieldText,
   loadedValues,
   regionCodes,
@@ -96,6 +97,7 @@ function ImproveInfoView(props: ScreenProps<ImproveInfoParams>) {
   const { showMo, notice } = useSensitiveInfoNotice();
   const latest = useRef({ props, values });
   latest.current = { props, values };
+  const regionPicked = useRef(false);
   const submit = useSubmit(true);
 
   useEffect(() => {
@@ -108,6 +110,15 @@ function ImproveInfoView(props: ScreenProps<ImproveInfoParams>) {
       const loaded = payload as Detail;
       setDetail(loaded);
       setValues(loadedValues(loaded));
+      loadAreaTable().then(
+        data => {
+          // A region picked meanwhile holds its own codes.
+          if (!regionPicked.current) {
+            setValues(v => ({ ...v, ...detailRegionCodes(loaded, data) }));
+          }
+        },
+        () => undefined,
+      );
       setNames({
         decoration: shownText(loaded.decorationName),
         layout: shownText(loaded.houseTypeName),
@@ -143,6 +154,7 @@ function ImproveInfoView(props: ScreenProps<ImproveInfoParams>) {
 
   const pickRegion = () => {
     AreaPicker.show(region, result => {
+      regionPicked.current = true;
       setValues(v => ({ ...v, ...regionCodes(result) }));
       setRegion(regionTextOf([result.provinceName, result.cityName, result.countyName]));
     });

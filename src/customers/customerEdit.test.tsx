@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { renderScreens } from '../../jest/harness';
 import { logInDesigner, recordListRefreshes } from './testSupport';
 import { testBackendForFile } from '../../jest/backend';
-import { AreaPicker, areaResult } from '../forms';
+import { AreaPicker, loadAreaTable, type AreaPickerResult } from '../forms';
 import { FeedBack } from './FeedBack';
 import { ImproveInfo } from './ImproveInfo';
 
@@ -22,13 +22,15 @@ function Opener() {
 }
 
 let areaPicker: jest.SpyInstance;
+let picked: AreaPickerResult;
+beforeAll(async () => {
+  picked = (await loadAreaTable()).areaResult(['浙江省', '杭州市', '西湖区']);
+});
 beforeEach(async () => {
   await logInDesigner(server);
   areaPicker = jest
     .spyOn(AreaPicker, 'show')
-    .mockImplementation((_region, callback) =>
-      callback?.(areaResult(['浙江省', '杭州市', '西湖区'])),
-    );
+    .mockImplementation((_region, callback) => callback?.(picked));
 });
 afterEach(() => {
   areaPicker.mockRestore();

@@ -1,5 +1,16 @@
-import { areaResult } from '../forms';
-import { feedbackChange, loadedValues, regionCodes, saveBody } from './editRules';
+import { loadAreaTable, type AreaData } from '../forms';
+import {
+  detailRegionCodes,
+  feedbackChange,
+  loadedValues,
+  regionCodes,
+  saveBody,
+} from './editRules';
+
+let areas: AreaData;
+beforeAll(async () => {
+  areas = await loadAreaTable();
+});
 
 const DETAIL = {
   id: 3009,
@@ -50,28 +61,39 @@ describe('the save body', () => {
   const withoutRegion = without(UNTOUCHED, 'stateCode', 'cityCode', 'countyCode');
 
   test.each([
-    ['untouched: every loaded value, the region codes found by name', DETAIL, {}, UNTOUCHED],
+    [
+      'untouched: every loaded value, the region codes found by name',
+      DETAIL,
+      () => ({}),
+      UNTOUCHED,
+    ],
     [
       'a region picked',
       { ...DETAIL, countyName: '南汇区' },
-      regionCodes(areaResult(['浙江省', '杭州市', '西湖区'])),
+      () => regionCodes(areas.areaResult(['浙江省', '杭州市', '西湖区'])),
       { ...UNTOUCHED, stateCode: '33', cityCode: '3301', countyCode: '330106' },
     ],
     [
       'an unchanged region the table does not know',
       { ...DETAIL, countyName: '南汇区' },
-      {},
+      () => ({}),
       withoutRegion,
     ],
-    ['an area edited', DETAIL, { buildArea: '126.5' }, { ...UNTOUCHED, buildArea: '126.5' }],
+    [
+      'an area edited',
+      DETAIL,
+      () => ({ buildArea: '126.5' }),
+      { ...UNTOUCHED, buildArea: '126.5' },
+    ],
     [
       'fields the detail lacks, until set',
       { ...DETAIL, buildArea: undefined, innerArea: null },
-      { innerArea: '80' },
+      () => ({ innerArea: '80' }),
       { ...without(UNTOUCHED, 'buildArea'), innerArea: '80' },
     ],
   ])('%s', (_name, detail, edits, body) => {
-    const sent = saveBody({ ...loadedValues(detail), ...edits });
+    const loaded = { ...loadedValues(detail), ...detailRegionCodes(detail, areas) };
+    const sent = saveBody({ ...loaded, ...edits() });
     expect(sent).toEqual(body);
     expect(Object.keys(sent)).toEqual(Object.keys(body));
   });

@@ -1,4 +1,4 @@
-import { AREA_CODE_NOT_FOUND, areaResult, type AreaPickerResult } from '../forms';
+import { AREA_CODE_NOT_FOUND, type AreaData, type AreaPickerResult } from '../forms';
 
 /** The fields of the save, in the order they are sent. */
 export const SAVE_FIELDS = [
@@ -69,9 +69,13 @@ export function regionCodes(result: AreaPickerResult): EditValues {
   return { stateCode: codes[0], cityCode: codes[1], countyCode: codes[2] };
 }
 
+/** The region codes of the detail's region names; none when the table does not know it. */
+export const detailRegionCodes = (detail: unknown, { areaResult }: AreaData): EditValues =>
+  regionCodes(areaResult(regionNamesOf(detail)));
+
 /**
- * What the form starts with: each field the detail carries (null counts as absent), and the
- * region codes looked up by name, left out when the table does not know the region.
+ * What the form starts with: each field the detail carries (null counts as absent). The
+ * region codes looked up by name (`detailRegionCodes`) go over these once the table is in.
  */
 export function loadedValues(detail: unknown): EditValues {
   const d = recordOf(detail);
@@ -82,7 +86,7 @@ export function loadedValues(detail: unknown): EditValues {
       values[field] = d[source];
     }
   }
-  return { ...values, ...regionCodes(areaResult(regionNamesOf(detail))) };
+  return values;
 }
 
 /** The save body: the fields held, in their order. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AreaPicker } from './AreaPicker';
-import { AREA_TABLE } from './areaTable';
+import { AREA_TABLE } from './areaData';
 import { DateWheelPicker } from './DateWheelPicker';
 import { PickerHost } from './PickerHost';
 import { ITEM_HEIGHT } from './wheelMath';
@@ -72,4 +72,18 @@ test.each([
   await close();
   expect(screen.queryByTestId('picker')).toBeNull();
   expect(picked).not.toHaveBeenCalled();
+});
+
+describe('an area picker asked for while its table loads', () => {
+  test.each([
+    ['a hide', () => AreaPicker.hide()],
+    ['a date wheel opened meanwhile', () => DateWheelPicker.datePicker(1)],
+  ])('is dropped after %s', async (_name, overtake) => {
+    await render(<PickerHost />);
+    await act(async () => {
+      AreaPicker.show('上海 上海市 黄浦区');
+      overtake();
+    });
+    expect(screen.queryByText('黄浦区')).toBeNull();
+  });
 });

@@ -1,5 +1,8 @@
 import { areaPath } from './AreaPicker';
-import { AREA_TABLE, areaNamesByCodes, areaResult, regionNames } from './areaTable';
+import * as areaData from './areaData';
+import { loadAreaTable, regionNames } from './areaTable';
+
+const { AREA_TABLE, areaNamesByCodes, areaResult } = areaData;
 
 describe('codes looked up by names', () => {
   test.each([
@@ -78,8 +81,14 @@ test.each([
   ],
   ['a missing province: the first rows', ['火星', '', ''], ['北京', '北京市', '东城区']],
 ])('the wheels open on %s', (_name, names, shown) => {
-  const [p, c, k] = areaPath(names);
+  const [p, c, k] = areaPath(areaData, names);
   const province = AREA_TABLE[p];
   const city = province.children[c];
   expect([province.name, city.name, city.children[k].name]).toEqual(shown);
+});
+
+test('the table is loaded once, on first use', async () => {
+  const first = loadAreaTable();
+  expect(loadAreaTable()).toBe(first);
+  expect((await first).AREA_TABLE).toBe(AREA_TABLE);
 });

@@ -1,13 +1,6 @@
 export { AreaPicker, areaPath } from './AreaPicker';
-export {
-  AREA_CODE_NOT_FOUND,
-  AREA_TABLE,
-  DEFAULT_AREA,
-  areaNamesByCodes,
-  areaResult,
-  regionNames,
-} from './areaTable';
-export type { AreaEntry, AreaNames, AreaPickerResult } from './areaTable';
+export { AREA_CODE_NOT_FOUND, DEFAULT_AREA, loadAreaTable, regionNames } from './areaTable';
+export type { AreaData, AreaEntry, AreaNames, AreaPickerResult } from './areaTable';
 export { PickerHost } from './PickerHost';
 export { WheelColumn } from './WheelColumn';
 export type { WheelColumnProps } from './WheelColumn';

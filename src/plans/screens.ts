@@ -14,3 +14,6 @@ export { PlanResult } from './create/PlanResult';
 export { Construction } from './start/Construction';
 export { PlanEdit } from './edit/PlanEdit';
 export { ChangeOrderList } from './change/ChangeOrderList';
+export { ChangeOrderDetail } from './change/ChangeOrderDetail';
+export { ChangeOrderApproval } from './change/ChangeOrderApproval';
+export { AlterOrderSubmit } from './change/AlterOrderSubmit';

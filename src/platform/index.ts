@@ -54,6 +54,7 @@ export { loadIconFont } from './iconFont';
 export type { PixelSize } from './imageFit';
 export { onHardwareBack } from './backKey';
 export { DialogHost, showDialog } from './dialog';
+export { lazyView } from './lazyView';
 export type { DialogButton, DialogRequest, ShowDialog } from './dialogTypes';
 export { CodeScannerView, scannerSource } from './codeScanner';
 export type { CodeReadResult, CodeScannerViewProps, ScannerSource } from './codeScanner';

@@ -1,10 +1,21 @@
+import React, { useSyncExternalStore } from 'react';
 import { deviceEvents } from './events';
+import { lazyView } from './lazyView';
 import type { LiveEventEmitter, LivePluginApi } from './livePluginTypes';
 import { simulatedLivePlugin } from './simulatedLivePlugin';
 
 export * from './livePluginTypes';
 export { simulatedLivePlugin } from './simulatedLivePlugin';
-export { SimulatedLivePluginHost as LivePluginHost } from './simulatedLivePluginHost';
+
+const PlayerHost = lazyView(() =>
+  import('./simulatedLivePluginHost').then(m => m.SimulatedLivePluginHost),
+);
+
+/** The stand-in player, drawn while a camera plays or the plugin shows a toast. */
+export function LivePluginHost() {
+  const state = useSyncExternalStore(simulatedLivePlugin.subscribe, simulatedLivePlugin.state);
+  return state.open || state.toast !== null ? <PlayerHost /> : null;
+}
 
 // Browser tests read what the stand-in sent and tap it through the page.
 if (typeof window !== 'undefined') {

@@ -1,13 +1,20 @@
-import React, { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContext,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { dropPageAction } from '../store/actions';
+import type { PageSubscriptions } from '../store/createStore';
 import type { ContainerState, FetchFailRecord, FrameworkState, LoaderRecord } from '../store/types';
 import { CommonStyle, Load, NavBar, NoNetworkBanner, NoWifi } from '../widgets';
 import { IdContainer } from './IdContainer';
@@ -47,23 +54,47 @@ type PageRecords = {
   page: unknown;
 };
 
-// One subscription that reads only the page's own records, so other pages never redraw it.
-const selectPage = (pageId: string) => (s: FrameworkState) => ({
-  record: s.containerReducer[pageId],
-  loader: s.loaderReducer[pageId],
-  done: s.fetchFailReducer[pageId],
-  network: s.networkStateReducer.state,
-  page: s.pageReducer[pageId],
-});
+type RecordStore = Store<FrameworkState> & Partial<PageSubscriptions>;
+
+/**
+ * The page's own records, read through the store's page subscription: a change for another
+ * page neither wakes nor redraws this container, and costs nothing per mounted container.
+ */
+function pageRecordsSource(store: RecordStore, pageId: string) {
+  let kept: PageRecords | undefined;
+  const read = (): PageRecords => {
+    const s = store.getState();
+    const record = s.containerReducer[pageId];
+    const loader = s.loaderReducer[pageId];
+    const done = s.fetchFailReducer[pageId];
+    const network = s.networkStateReducer.state;
+    const page = s.pageReducer[pageId];
+    if (
+      kept === undefined ||
+      kept.record !== record ||
+      kept.loader !== loader ||
+      kept.done !== done ||
+      kept.network !== network ||
+      kept.page !== page
+    ) {
+      kept = { record, loader, done, network, page };
+    }
+    return kept;
+  };
+  const subscribe = (listener: () => void) =>
+    store.subscribePage ? store.subscribePage(pageId, listener) : store.subscribe(listener);
+  return { read, subscribe };
+}
 
 function useContainerInputs(
   pageId: string,
   initial: ContainerState | undefined,
 ): ContainerInputs & { hasRecords: boolean } {
-  const select = useMemo(() => selectPage(pageId), [pageId]);
-  const { record, loader, done, network, page } = useSelector<FrameworkState, PageRecords>(
-    select,
-    shallowEqual,
+  const store = useStore() as RecordStore;
+  const source = useMemo(() => pageRecordsSource(store, pageId), [store, pageId]);
+  const { record, loader, done, network, page } = useSyncExternalStore(
+    source.subscribe,
+    source.read,
   );
   return useMemo(
     () => ({

@@ -143,3 +143,21 @@ describe('store subscribers', () => {
     expect(heard).toEqual(['first a', 'second a', 'second b']);
   });
 });
+
+describe('page subscribers', () => {
+  test("hear their own page's changes and changes of no page, never another page's", () => {
+    const store = createFrameworkStore();
+    const heard: string[] = [];
+    const leaveA = store.subscribePage('a', () => heard.push('a'));
+    store.subscribePage('b', () => heard.push('b'));
+    store.dispatch(setContainer({ pageId: 'a' }, { title: 'x' }));
+    store.dispatch(setContainer({ pageId: 'c' }, { title: 'x' }));
+    // Nothing changed: nobody hears it.
+    store.dispatch({ type: '_fetch_loading', pageId: 'b' });
+    store.dispatch({ type: FW_action_network_changed, state: 'none' });
+    leaveA();
+    store.dispatch(setContainer({ pageId: 'a' }, { title: 'y' }));
+    store.dispatch(setContainer({ pageId: 'b' }, { title: 'y' }));
+    expect(heard).toEqual(['a', 'a', 'b', 'b']);
+  });
+});

@@ -3,7 +3,7 @@ export type { AirQualityBlockProps } from './AirQualityBlock';
 export { SceneAddressHeader } from './SceneAddressHeader';
 export { checkNumber, readingProblem, DEVICE_PHOTOS_MIN, EMPTY_READINGS } from './photoSet';
 export type { AcceptancePhotoSet, ReadingKey, Readings } from './photoSet';
-export { useSubmitRoad, namedAtLeast, UPLOAD_AGAIN, SUBMITTED } from './submitRoad';
+export { useSubmitRoad, namedAtLeast, failureText, UPLOAD_AGAIN, SUBMITTED } from './submitRoad';
 export type { PhotoGroup, SubmitPlan, UploadedGroups } from './submitRoad';
 export { uploadGroup } from './uploadRoads';
 export type { UploadRoad } from './uploadRoads';

@@ -36,7 +36,7 @@ export type SubmitPlan = {
   homeParams?: RouteParams;
 };
 
-function failureText(error: unknown): string {
+export function failureText(error: unknown): string {
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   return text.trim() === '' ? UPLOAD_AGAIN : text;
 }
