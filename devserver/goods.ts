@@ -535,7 +535,10 @@ type PushedOrder = {
 
 /** A cart row as the order screens read it: pictures in `imgUrl`, contract lines renamed. */
 function orderRowOf(row: Record<string, unknown>, preOrderId: number): OrderRow {
-  const { skuImgUrl, preCartItemDetailVOs, id: _id, preCartId: _cart, ...rest } = row;
+  const { skuImgUrl, preCartItemDetailVOs, ...rest } = row;
+  // The cart's own ids stay with the cart.
+  delete rest.id;
+  delete rest.preCartId;
   const details = Array.isArray(preCartItemDetailVOs) ? preCartItemDetailVOs : [];
   return {
     ...rest,
