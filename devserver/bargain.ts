@@ -5,6 +5,7 @@
 import { failure, ok } from './envelope';
 import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './types';
+import { customTimeline, withdrawContract } from './customOrders';
 import { requestText } from './params';
 
 type JsonRecord = Record<string, unknown>;
@@ -199,9 +200,14 @@ const orderDetail: Handler = ctx => {
   return order ? ok(order) : failure(1, '订单不存在');
 };
 
-/** Orders are cancelled while unpaid or unconfirmed (statuses 1 and 2). */
+/** One handler for both kinds: contract orders are withdrawn, negotiated ones cancelled (statuses 1 and 2). */
 const cancelOrder: Handler = ctx => {
-  const order = findOrder(ctx, requestText(ctx, 'commodityOrderId'));
+  const id = requestText(ctx, 'commodityOrderId');
+  const withdrawn = withdrawContract(ctx, id);
+  if (withdrawn !== undefined) {
+    return withdrawn;
+  }
+  const order = findOrder(ctx, id);
   if (!order) {
     return failure(1, '订单不存在');
   }
@@ -280,6 +286,10 @@ const checkProgress: Handler = ctx => {
   const fixed = PROGRESS[id];
   if (fixed) {
     return ok(fixed);
+  }
+  const custom = customTimeline(ctx, id);
+  if (custom) {
+    return ok(custom);
   }
   const order = findOrder(ctx, id);
   return order ? ok(defaultNodes(order)) : failure(1, '订单不存在');

@@ -114,3 +114,55 @@ test('"在线沟通" opens the chat with the order’s customer', async () => {
     .filter({ visible: true })
     .waitFor();
 });
+
+test('"测量单管理": confirm-complete from a card; "查看合同单" lists that order’s contract orders', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '测量单管理').click();
+  const card = shown(page, 'measure-card-6002');
+  await card.waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('测量单管理');
+  await card.getByText('确认完成', { exact: true }).click();
+  await text(page, '确认完成成功').waitFor();
+  await keepScreenshot(page, 'measure-list');
+  await card.getByText('查看合同单', { exact: true }).click();
+  await shown(page, 'contract-card-7004').waitFor();
+  await shown(page, 'contract-card-7005').waitFor();
+  expect(
+    await page.locator('[data-testid^="contract-card-"]').filter({ visible: true }).count(),
+  ).toBe(2);
+  const asked = app.server
+    .requests()
+    .filter(r => r.path === '/custom-made/queryContractInfoList.do');
+  expect(asked.map(r => r.query.id)).toEqual(['6002']);
+});
+
+test('"更多" → "查看进度" shows a contract’s timeline with its number', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '合同单管理').click();
+  const card = shown(page, 'contract-card-7002');
+  await card.waitFor();
+  await card.getByText('更多', { exact: true }).click();
+  await shown(page, 'order-more-menu').getByText('查看进度', { exact: true }).click();
+  await shown(page, 'stage-node-3').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('查看进度');
+  expect(await shown(page, 'stage-contract').innerText()).toBe('合同单号: HT202612277002');
+  await shown(page, 'stage-node-2').getByText('配送方式:第三方').waitFor();
+  await keepScreenshot(page, 'check-stage');
+});
+
+test('"合同单管理": search by phone and open a result', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '合同单管理').click();
+  await shown(page, 'contract-card-7001').waitFor();
+  await shown(page, 'contract-search-button').click();
+  const field = shown(page, 'search-input');
+  await field.fill('13911113102');
+  await field.press('Enter');
+  await shown(page, 'contract-card-7002').waitFor();
+  await keepScreenshot(page, 'contract-search');
+  await shown(page, 'contract-card-7002').getByText('商品名称:', { exact: true }).click();
+  await text(page, 'CContractDetail').waitFor();
+});

@@ -4,3 +4,8 @@ export { OrderStage } from './OrderStage';
 export { BargainOrder } from './BargainOrder';
 export { SearchBargainOrder } from './SearchBargainOrder';
 export { OrderDetail } from './OrderDetail';
+export { CheckStage } from './CheckStage';
+export { MeasureList } from './MeasureList';
+export { ContractList } from './ContractList';
+export { SearchMeasure } from './SearchMeasure';
+export { SearchContract } from './SearchContract';
