@@ -38,6 +38,11 @@ export const ICONS = {
   search: 'magnify',
   forward: 'chevron-right',
   share: 'share-variant',
+  // new negotiated-price order
+  customer: 'account-circle-outline',
+  shop: 'storefront-outline',
+  sent: 'check-circle',
+  notSent: 'close-circle',
 } as const;
 
 export type IconName = keyof typeof ICONS;

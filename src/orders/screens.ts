@@ -9,3 +9,7 @@ export { MeasureList } from './MeasureList';
 export { ContractList } from './ContractList';
 export { SearchMeasure } from './SearchMeasure';
 export { SearchContract } from './SearchContract';
+export { NewBargain } from './NewBargain';
+export { ChooseCustomer } from './ChooseCustomer';
+export { SearchGood } from './SearchGood';
+export { SendOrderBargain } from './SendOrderBargain';
