@@ -117,3 +117,51 @@ test('progress nodes: method codes as texts, one contract without nodes', async 
   expect(await nodes(7003)).toEqual([]);
   expect(await nodes(6101)).toHaveLength(5);
 });
+
+describe('contract push', () => {
+  const edit = (decoratinoId: number, shopCode: string) =>
+    get('/custom-made/contractOrderEdit.do', { dateStr: '', decoratinoId, shopCode, spuCode: '' });
+  const submit = (body: Record<string, unknown>) =>
+    dev.send('POST', '/custom-made/contractOrderSubmit.do', body, PROMOTER);
+  const line = (over: Record<string, unknown> = {}) => ({
+    oneSkuId: 88001,
+    oneSkuName: '衣柜柜体 颗粒板 18mm',
+    oneNum: 3,
+    productAmount: 385.5,
+    ...over,
+  });
+
+  test('push data: SKUs, records, plans, the expired, the locked-only and the empty cases', async () => {
+    const first = (await edit(6001, '1001')).data;
+    expect(first.skuList).toHaveLength(3);
+    expect(first.contractOrderPushRecordVOS).toHaveLength(2);
+    expect((await edit(6002, '1002')).data.skuList).toHaveLength(2);
+    expect((await edit(6003, '1001')).data.currentPromotionList[0].publishStatus).toBe(0);
+    expect((await edit(6004, '1002')).data.currentPromotionList).toEqual([]);
+    expect((await edit(6005, '1001')).data.skuList).toEqual([]);
+    expect(await edit(6001, '1002')).toMatchObject({ code: 1 });
+  });
+
+  test('a submit creates the contract orders first in the list; 6007 fails; zero lines are refused', async () => {
+    const body = { dcId: 6002, shopCode: '1002', activityVOS: [] };
+    expect(
+      await submit({ ...body, commodityOrderVOList: [line(), line({ oneSkuId: 88002 })] }),
+    ).toMatchObject({
+      code: 0,
+    });
+    const list = await rows(CONTRACTS, { curPage: 1, pageSize: 10 });
+    expect(
+      list.slice(0, 2).map(c => [c.commodityOrderId, c.orderAmountStr, c.decorationOrderId]),
+    ).toEqual([
+      [7024, '385.50', 6002],
+      [7025, '385.50', 6002],
+    ]);
+    expect((await edit(6002, '1002')).data.contractOrderPushRecordVOS).toHaveLength(2);
+    expect(
+      await submit({ ...body, dcId: 6007, shopCode: '1001', commodityOrderVOList: [line()] }),
+    ).toMatchObject({ code: 1, message: '供应商系统繁忙，请稍后重试' });
+    expect(await submit({ ...body, commodityOrderVOList: [line({ oneNum: 0 })] })).toMatchObject({
+      code: 1,
+    });
+  });
+});

@@ -115,6 +115,10 @@ function sampleMeasure(i: number): JsonRecord {
     userMobile: customer.phone,
     buttonList: MEASURE_BUTTONS[i % MEASURE_BUTTONS.length],
   };
+  // 6006's fee is not a number.
+  if (i === 5) {
+    order.orderAmountStr = '待定';
+  }
   // 6004 and 6010 have no customer phone.
   if (i === 3 || i === 9) {
     delete order.customerMobile;
@@ -163,7 +167,13 @@ function sampleContract(i: number): JsonRecord {
   return order;
 }
 
-type Desk = { measures: JsonRecord[]; contracts: JsonRecord[] };
+type Desk = {
+  measures: JsonRecord[];
+  contracts: JsonRecord[];
+  /** Push records by measure order, newest last. */
+  pushRecords: Map<string, JsonRecord[]>;
+  nextContractId: number;
+};
 
 const desks = new WeakMap<DataSet, Desk>();
 
@@ -173,6 +183,21 @@ function deskOf(data: DataSet): Desk {
     desk = {
       measures: Array.from({ length: MEASURE_COUNT }, (_, i) => sampleMeasure(i)),
       contracts: Array.from({ length: CONTRACT_COUNT }, (_, i) => sampleContract(i)),
+      pushRecords: new Map([
+        [
+          '6001',
+          [
+            {
+              orderPusherName: '周导购',
+              pushOrderTimeStr: '2026-12-26 15:20',
+              amountStr: '2560.00',
+              contractOrderStatusStr: '待支付',
+            },
+            { orderPusherName: '周导购', pushOrderTimeStr: '2026-12-27 10:05' },
+          ],
+        ],
+      ]),
+      nextContractId: 7001 + CONTRACT_COUNT,
     };
     desks.set(data, desk);
   }
@@ -318,7 +343,155 @@ export function customTimeline(ctx: HandlerContext, id: string): JsonRecord[] | 
   return nodes;
 }
 
+const SKUS = [
+  {
+    id: 88001,
+    skuCode: 'SKU200101',
+    sapSkuNo: '200101',
+    skuName: '衣柜柜体 颗粒板 18mm',
+    price: 128.5,
+    baseUnitCode: 'M2',
+    type: 1,
+  },
+  {
+    id: 88002,
+    skuCode: 'SKU200102',
+    sapSkuNo: '200102',
+    skuName: '衣柜门板 烤漆',
+    price: '100',
+    baseUnitCode: 'M2',
+    type: 1,
+  },
+  {
+    id: 88003,
+    skuCode: 'SKU200103',
+    sapSkuNo: '200103',
+    skuName: '五金套装 阻尼铰链',
+    price: 56,
+    baseUnitCode: 'TAO',
+    type: 2,
+  },
+];
+
+const CURRENT_PLAN = [
+  { activityId: 501, adviertisement: '年终特惠：满10000减800', publishStatus: 1 },
+  { activityId: 502, adviertisement: '五金套装买二送一', publishStatus: 1 },
+];
+const LOCKED_PLAN = [
+  { activityId: 401, adviertisement: '测量锁价：定制柜体9折', publishStatus: 1 },
+];
+const EXPIRED_PLAN = [{ activityId: 301, adviertisement: '双十二定制节', publishStatus: 0 }];
+
+/**
+ * The push data of a measure order: 6001 three SKUs with push records, 6003 an expired current
+ * plan, 6004 only a locked plan, 6005 no SKUs; the others two SKUs and both plans.
+ */
+function pushDataOf(desk: Desk, id: string): JsonRecord {
+  const skuList = id === '6005' ? [] : id === '6001' ? SKUS : SKUS.slice(0, 2);
+  return {
+    skuList,
+    contractOrderPushRecordVOS: desk.pushRecords.get(id) ?? [],
+    currentPromotionList: id === '6004' ? [] : id === '6003' ? EXPIRED_PLAN : CURRENT_PLAN,
+    lockPromotionList: LOCKED_PLAN,
+  };
+}
+
+const contractOrderEdit: Handler = ctx => {
+  const id = requestText(ctx, 'decoratinoId');
+  const measure = measuresOf(ctx).find(m => String(m.decorationOrderId) === id);
+  if (!measure) {
+    return failure(1, '测量单不存在');
+  }
+  if (requestText(ctx, 'shopCode') !== measure.shopCode) {
+    return failure(1, '门店不匹配');
+  }
+  return ok(pushDataOf(deskOf(ctx.data), id));
+};
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Creates one contract order per line; 6007's supplier refuses every push. */
+const contractOrderSubmit: Handler = ctx => {
+  const body = isRecord(ctx.request.body) ? ctx.request.body : {};
+  const id = String(body.dcId ?? '');
+  const measure = measuresOf(ctx).find(m => String(m.decorationOrderId) === id);
+  if (!measure) {
+    return failure(1, '测量单不存在');
+  }
+  const lines = body.commodityOrderVOList;
+  if (!Array.isArray(lines) || lines.length === 0 || !Array.isArray(body.activityVOS)) {
+    return failure(1, '参数错误');
+  }
+  if (
+    !lines.every(
+      l => isRecord(l) && typeof l.oneNum === 'number' && l.oneNum > 0 && l.oneSkuId !== undefined,
+    )
+  ) {
+    return failure(1, '合同单数量有误');
+  }
+  if (id === '6007') {
+    return failure(1, '供应商系统繁忙，请稍后重试');
+  }
+  const desk = deskOf(ctx.data);
+  const created = (lines as JsonRecord[]).map(line => {
+    const contractId = desk.nextContractId++;
+    const amount = Number(line.productAmount);
+    return {
+      commodityOrderId: contractId,
+      commodityOrderCode: `HT20261230${contractId}`,
+      status: 1,
+      statusStr: CONTRACT_STATUS[1],
+      shopName: measure.shopName,
+      shopCode: measure.shopCode,
+      productName: line.oneSkuName,
+      skuCode: line.oneSkuCode,
+      quantity: line.oneNum,
+      unitName: line.oneUnitCode,
+      customerName: measure.customerName,
+      customerMobile: measure.customerMobile,
+      customerAddress: measure.customerAddress,
+      creatorName: line.creatorName,
+      createOrderTimeStr: '2026-12-30 16:00',
+      orderAmountStr: Number.isFinite(amount) ? amount.toFixed(2) : '0.00',
+      userId: measure.userId,
+      channelOrderId: 9700 + contractId,
+      channelOrderItemId: 9800 + contractId,
+      decorationOrderId: measure.decorationOrderId,
+      measureOrderCode: `CL${id}`,
+      promotionSolution: line.promotionSolution,
+      scheduledInstallTimeStr: line.scheduledInstallTimeStr,
+      note: line.note,
+      buttonList: [button('查看进度', 1), button('撤回订单', 2)],
+    };
+  });
+  desk.contracts.unshift(...created);
+  const records = desk.pushRecords.get(id) ?? [];
+  for (const c of created) {
+    records.push({
+      orderPusherName: '周导购',
+      pushOrderTimeStr: c.createOrderTimeStr,
+      amountStr: c.orderAmountStr,
+      contractOrderStatusStr: c.statusStr,
+    });
+  }
+  desk.pushRecords.set(id, records);
+  return ok(null);
+};
+
 export const CUSTOM_ORDER_HANDLERS: readonly Route[] = [
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/custom-made/contractOrderEdit.do',
+    handler: contractOrderEdit,
+  },
+  {
+    base: 'API',
+    method: 'POST',
+    path: '/custom-made/contractOrderSubmit.do',
+    handler: contractOrderSubmit,
+  },
   { base: 'API', method: 'GET', path: '/custom-made/measurementList.do', handler: measureList },
   { base: 'API', method: 'GET', path: '/custom-made/measurementSearch.do', handler: measureSearch },
   {

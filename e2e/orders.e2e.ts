@@ -166,3 +166,42 @@ test('"合同单管理": search by phone and open a result', async () => {
   await shown(page, 'contract-card-7002').getByText('商品名称:', { exact: true }).click();
   await text(page, 'CContractDetail').waitFor();
 });
+
+test('a contract push from a measure card reaches "订单发送成功" and the contract list', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '测量单管理').click();
+  await shown(page, 'measure-card-6001').getByText('推送合同单', { exact: true }).click();
+  await shown(page, 'push-line-3').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('推送合同单');
+  await shown(page, 'push-quantity-1').fill('3');
+  await shown(page, 'push-note-1').fill('颜色：胡桃木');
+  await shown(page, 'push-quantity-2').fill('1');
+  await shown(page, 'push-note-2').fill('门板加厚');
+  expect(await shown(page, 'push-total').innerText()).toBe('￥485.50');
+  await shown(page, 'push-plan-row').click();
+  await shown(page, 'plan-group-1').click();
+  await shown(page, 'plan-chooser').getByText('确定', { exact: true }).click();
+  await shown(page, 'push-date-row').click();
+  await shown(page, 'picker-confirm').click();
+  await shown(page, 'push-date-row')
+    .getByText(/^\d{4}\.\d{2}\.\d{2}$/)
+    .waitFor();
+  await keepScreenshot(page, 'push-order');
+  await shown(page, 'push-send').click();
+  await shown(page, 'contract-confirm').getByText('确定', { exact: true }).click();
+  await text(page, '订单发送成功').waitFor();
+  await text(page, '订单金额：￥485.50元').waitFor();
+  const body = app.server.requests().find(r => r.path === '/custom-made/contractOrderSubmit.do')!
+    .body as {
+    commodityOrderVOList: { oneNum: number; note: string; scheduledInstallTimeStr?: string }[];
+  };
+  expect(body.commodityOrderVOList.map(l => [l.oneNum, l.note])).toEqual([
+    [3, '颜色：胡桃木'],
+    [1, '门板加厚'],
+  ]);
+  expect(body.commodityOrderVOList[0].scheduledInstallTimeStr).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+  await text(page, '查看合同单列表').click();
+  await shown(page, 'contract-card-7024').waitFor();
+  await shown(page, 'contract-card-7025').getByText('门板', { exact: false }).waitFor();
+});

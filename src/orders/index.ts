@@ -26,6 +26,20 @@ export { customAction, pressCustomTitle } from './customRules';
 export type { MeasureOrder, ContractOrder } from './customTypes';
 export type { ContractListParams } from './ContractList';
 export type { CheckStageParams } from './CheckStage';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';
+export { ArrowTextRow } from './ArrowTextRow';
+export type { ArrowTextRowProps } from './ArrowTextRow';
+export { LabeledNumberInput } from './LabeledNumberInput';
+export type { LabeledNumberInputProps } from './LabeledNumberInput';
+export { buildCommitOrders, withQuantity, totalOf, money } from './pushRules';
+export type {
+  CommitOrder,
+  ContractPushRecord,
+  PlanActivity,
+  PushOrderData,
+  PushSku,
+} from './pushRules';
 export type { BargainCustomer, BargainGoods, PaySku } from './bargainTypes';
 export { ArrowPickerRow } from './ArrowPickerRow';
 export type { ArrowPickerRowProps } from './ArrowPickerRow';

@@ -9,6 +9,8 @@ export { MeasureList } from './MeasureList';
 export { ContractList } from './ContractList';
 export { SearchMeasure } from './SearchMeasure';
 export { SearchContract } from './SearchContract';
+export { PushOrder } from './PushOrder';
+export { SendOrder } from './SendOrder';
 export { NewBargain } from './NewBargain';
 export { ChooseCustomer } from './ChooseCustomer';
 export { SearchGood } from './SearchGood';
