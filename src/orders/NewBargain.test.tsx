@@ -179,6 +179,17 @@ test('an unknown customer replaces the form by its empty notice', async () => {
   await screen.findByText('暂无新建议价单数据~');
 });
 
+test('a transport failure at start-up: the empty notice and the no-network page, whose retry fills the form', async () => {
+  server.script('/negotiated-product/initData.do', { status: 500, times: 1 });
+  await logIn();
+  await renderScreens({ screens: { NewBargain } });
+  await screen.findByText('刷新一下');
+  expect(screen.getByText('暂无新建议价单数据~')).toBeTruthy();
+  await act(() => fireEvent.press(screen.getByText('刷新一下')));
+  await waitFor(() => expect(value('bargain-customer')).toBe('139XXXX3101'));
+  expect(screen.queryByText('暂无新建议价单数据~')).toBeNull();
+});
+
 describe('the customer chooser', () => {
   test('no number for a 10-character phone; a customer without goods empties the form’s goods', async () => {
     const app = await openForm();

@@ -73,10 +73,10 @@ function NewBargainView(props: ScreenProps<NewBargainParams>) {
           true,
           payload => {
             const customer = customerOf(payload);
+            // A retry from the no-network page may fill the form after a failure.
+            setIsEmpty(customer === null);
             if (customer) {
               setForm(f => withCustomer(f, customer));
-            } else {
-              setIsEmpty(true);
             }
           },
           () => setIsEmpty(true),
