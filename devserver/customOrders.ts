@@ -562,4 +562,114 @@ export const CUSTOM_ORDER_HANDLERS: readonly Route[] = [
     path: '/custom-made/searchContractOrderList.do',
     handler: contractSearch,
   },
+  ...refundRoutes(),
 ];
+
+// ---- Refund applications of contract orders ----
+
+/** What one contract unit is worth, as its order amount is made (1280 a unit). */
+const REFUND_UNIT_PRICE = 1280;
+const REFUND_POINTS_PER_UNIT = 10;
+
+const REFUND_REASONS = [
+  { id: 1, name: '尺寸不合适' },
+  { id: 2, name: '质量问题' },
+  { id: 3, name: '客户不想要了' },
+];
+
+/** Units already applied for, by contract; kept per desk, so a data reset clears them. */
+const refundedByDesk = new WeakMap<Desk, Map<string, number>>();
+
+function refundedOf(ctx: HandlerContext): Map<string, number> {
+  const desk = deskOf(ctx.data);
+  let refunded = refundedByDesk.get(desk);
+  if (!refunded) {
+    refunded = new Map();
+    refundedByDesk.set(desk, refunded);
+  }
+  return refunded;
+}
+
+function refundableOf(ctx: HandlerContext, contract: JsonRecord): number {
+  const id = String(contract.commodityOrderId);
+  return Number(contract.quantity ?? 0) - (refundedOf(ctx).get(id) ?? 0);
+}
+
+const contractBy = (ctx: HandlerContext, field: string, value: string) =>
+  contractsOf(ctx).find(c => String(c[field]) === value);
+
+/** A whole number of units from 1 to what may still be returned, or null. */
+function refundUnits(ctx: HandlerContext, contract: JsonRecord, typed: unknown): number | null {
+  const text = String(typed ?? '').trim();
+  const n = Number(text);
+  return /^\d+$/.test(text) && n >= 1 && n <= refundableOf(ctx, contract) ? n : null;
+}
+
+function refundCountHandler(ctx: HandlerContext) {
+  const contract = contractBy(ctx, 'channelOrderId', requestText(ctx, 'channelOrderId'));
+  if (!contract) {
+    return failure(1, '订单不存在');
+  }
+  return ok({ refundQuantity: refundableOf(ctx, contract), refundReasonType: REFUND_REASONS });
+}
+
+function refundAmountHandler(ctx: HandlerContext) {
+  const contract = contractBy(ctx, 'channelOrderItemId', requestText(ctx, 'channelOrderItemId'));
+  if (!contract) {
+    return failure(1, '订单不存在');
+  }
+  const units = refundUnits(ctx, contract, requestText(ctx, 'quantity'));
+  if (units === null) {
+    return failure(1, '退货数量不正确');
+  }
+  const amount = (REFUND_UNIT_PRICE * units).toFixed(2);
+  return ok({
+    thisRefundAmount: amount,
+    applyRefundAmount: amount,
+    thisRefundPoint: REFUND_POINTS_PER_UNIT * units,
+  });
+}
+
+function submitRefundHandler(ctx: HandlerContext) {
+  const body = isRecord(ctx.request.body) ? ctx.request.body : {};
+  const contract = contractBy(ctx, 'channelOrderItemId', String(body.channelOrderItemId ?? ''));
+  if (!contract) {
+    return failure(1, '订单不存在');
+  }
+  const units = refundUnits(ctx, contract, body.applyRefundQuantity);
+  if (units === null) {
+    return failure(1, '退货数量不正确');
+  }
+  if (!REFUND_REASONS.some(r => String(r.id) === String(body.refundReasonType ?? ''))) {
+    return failure(1, '请选择退款原因');
+  }
+  if (Number(body.applyRefundAmount) !== REFUND_UNIT_PRICE * units) {
+    return failure(1, '退款金额不正确');
+  }
+  const id = String(contract.commodityOrderId);
+  refundedOf(ctx).set(id, (refundedOf(ctx).get(id) ?? 0) + units);
+  return ok({});
+}
+
+function refundRoutes(): Route[] {
+  return [
+    {
+      base: 'API',
+      method: 'GET',
+      path: '/custom-made/refundCount.do',
+      handler: refundCountHandler,
+    },
+    {
+      base: 'API',
+      method: 'GET',
+      path: '/custom-made/refundAmount.do',
+      handler: refundAmountHandler,
+    },
+    {
+      base: 'API',
+      method: 'POST',
+      path: '/custom-made/submitRefund.do',
+      handler: submitRefundHandler,
+    },
+  ];
+}

@@ -95,7 +95,7 @@ export const submitApplyRefund = (
   applyRefundQuantity: Scalar,
   applyRefundType: Scalar = 2,
   channelOrderItemId: Scalar,
-  refundNote: string,
+  refundNote: string | undefined,
   refundReason: string,
   refundReasonType: Scalar,
 ) =>
