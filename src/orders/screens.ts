@@ -16,4 +16,5 @@ export { ChooseCustomer } from './ChooseCustomer';
 export { SearchGood } from './SearchGood';
 export { SendOrderBargain } from './SendOrderBargain';
 export { MeasureDetail } from './MeasureDetail';
+export { CContractDetail } from './CContractDetail';
 export { Refund } from './Refund';
