@@ -39,11 +39,22 @@ type SampleSite = {
 
 type Rework = Record<string, unknown> & { projectId: string; title: string };
 
+type EnvReport = {
+  grade: number;
+  title: string;
+  canSkipEnvcheckReport: number;
+  startTime: string;
+  endTime: string;
+  overDays: number;
+};
+
 type AcceptanceFile = {
   sites: Record<string, SampleSite>;
   rework: Record<string, Rework>;
   patrols: Record<string, { contractEnvMark: number; preProblemPicture: string[] }>;
   skipReasons: { name: string; code: string }[];
+  /** Sites waiting for their environmental test report. */
+  envReports: Record<string, EnvReport>;
 };
 
 let loaded: AcceptanceFile | undefined;
@@ -337,6 +348,70 @@ const submitDiary: Handler = ctx => {
   return photosKnown(groups, n => located.has(n)) ? ok(null) : BAD_PHOTOS;
 };
 
+const NO_REPORT = failure(1, '该工地无需上传环保检测报告');
+
+const envReportOf = (ctx: HandlerContext) => {
+  const project = siteOf(ctx);
+  const report = project && sampleFile().envReports[project.projectId];
+  return project && report ? { project, report } : undefined;
+};
+
+const initEnvReport: Handler = ctx => {
+  const found = envReportOf(ctx);
+  if (!found) {
+    return siteOf(ctx) ? NO_REPORT : NO_SITE;
+  }
+  const { project, report } = found;
+  return ok({
+    address: project.address,
+    envCheckGradInfo: {
+      grade: report.grade,
+      title: report.title,
+      canSkipEnvcheckReport: report.canSkipEnvcheckReport,
+    },
+    milepost: {
+      stateStr: project.stateStr,
+      startTime: report.startTime,
+      endTime: report.endTime,
+      overDays: report.overDays,
+    },
+  });
+};
+
+/** Bare names of photos put to the object-storage stand-in, at least `min` of them. */
+const storedNames = (ctx: HandlerContext, value: unknown, min: number) =>
+  Array.isArray(value) &&
+  value.length >= min &&
+  value.every(n => typeof n === 'string' && inObjectStorage(ctx, n));
+
+const submitEnvReport: Handler = ctx => {
+  const found = envReportOf(ctx);
+  if (!found) {
+    return siteOf(ctx) ? NO_REPORT : NO_SITE;
+  }
+  const grade = Number(requestValue(ctx, 'grade'));
+  if (grade !== found.report.grade) {
+    return failure(1, '检测报告等级不符');
+  }
+  if (requestText(ctx, 'checkDesc').trim().length < 15) {
+    return failure(1, '检测结果描述至少上传15个字');
+  }
+  if (grade === 2) {
+    return storedNames(ctx, requestValue(ctx, 'picNames'), 3) ? ok(null) : BAD_PHOTOS;
+  }
+  const cma = requestValue(ctx, 'cmaPicVO') as Record<string, unknown> | undefined;
+  const groups = ['coverPic', 'envcheckPic', 'checkResltPic'].map(key => cma?.[key]);
+  return groups.every(g => storedNames(ctx, g, 1)) ? ok(null) : BAD_PHOTOS;
+};
+
+const skipEnvReport: Handler = ctx => {
+  const found = envReportOf(ctx);
+  if (!found) {
+    return siteOf(ctx) ? NO_REPORT : NO_SITE;
+  }
+  return found.report.canSkipEnvcheckReport ? ok(null) : failure(1, '该工地不可跳过环保检测');
+};
+
 export const ACCEPTANCE_HANDLERS: readonly Route[] = [
   { base: 'API', method: 'GET', path: '/project/check/checkProcedure.do', handler: checkProcedure },
   { base: 'API', method: 'GET', path: '/project/check/queryCheckList.do', handler: queryCheckList },
@@ -349,4 +424,7 @@ export const ACCEPTANCE_HANDLERS: readonly Route[] = [
   { base: 'API', method: 'POST', path: '/project/plan/skip/submit.do', handler: skipSubmit },
   { base: 'API', method: 'GET', path: '/project/track/start.do', handler: start },
   { base: 'API', method: 'POST', path: '/project/track/submit.do', handler: submitDiary },
+  { base: 'API', method: 'GET', path: '/project/initEnvReport.do', handler: initEnvReport },
+  { base: 'API', method: 'POST', path: '/project/submitEnvReport.do', handler: submitEnvReport },
+  { base: 'API', method: 'GET', path: '/project/skipEnvReport.do', handler: skipEnvReport },
 ];

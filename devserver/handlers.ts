@@ -2,8 +2,9 @@ import { ACCEPTANCE_HANDLERS } from './acceptance';
 import { ACCESSORY_HANDLERS } from './accessories';
 import { ACCOUNT_HANDLERS, ACCOUNT_OPEN_PATHS } from './account';
 import { ALTER_ORDER_HANDLERS } from './alterOrders';
-import { BARGAIN_HANDLERS } from './bargain';
+import { BARGAIN_HANDLERS, NEW_BARGAIN_ROUTES } from './bargain';
 import { CUSTOM_MADE_HANDLERS } from './customMade';
+import { CUSTOM_ORDER_HANDLERS } from './customOrders';
 import { CUSTOMER_HANDLERS } from './customers';
 import { findAccount, type Account } from './data';
 import { GOODS_HANDLERS } from './goods';
@@ -87,6 +88,8 @@ export const HANDLERS: readonly Route[] = [
   ...MESSAGE_HANDLERS,
   ...GOODS_HANDLERS,
   ...BARGAIN_HANDLERS,
+  ...CUSTOM_ORDER_HANDLERS,
+  ...NEW_BARGAIN_ROUTES,
   ...CUSTOMER_HANDLERS,
   ...OWNER_HANDLERS,
   ...PLAN_HANDLERS,

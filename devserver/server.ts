@@ -12,6 +12,7 @@ import { resetTrendState } from './trends';
 import { resetLiveState } from './live';
 import { resetMessageState } from './messages';
 import { resetBargainState } from './bargain';
+import { resetCustomOrderState } from './customOrders';
 import { resetCustomerState } from './customers';
 import { resetGoodsState } from './goods';
 import { resetOwnerState } from './owner';
@@ -520,6 +521,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetAcceptanceState(data);
       resetPlanState(data);
       resetBargainState(data);
+      resetCustomOrderState(data);
       resetAlterOrderState(data);
       positionUploads.clear();
     },

@@ -114,3 +114,94 @@ test('"在线沟通" opens the chat with the order’s customer', async () => {
     .filter({ visible: true })
     .waitFor();
 });
+
+test('"测量单管理": confirm-complete from a card; "查看合同单" lists that order’s contract orders', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '测量单管理').click();
+  const card = shown(page, 'measure-card-6002');
+  await card.waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('测量单管理');
+  await card.getByText('确认完成', { exact: true }).click();
+  await text(page, '确认完成成功').waitFor();
+  await keepScreenshot(page, 'measure-list');
+  await card.getByText('查看合同单', { exact: true }).click();
+  await shown(page, 'contract-card-7004').waitFor();
+  await shown(page, 'contract-card-7005').waitFor();
+  expect(
+    await page.locator('[data-testid^="contract-card-"]').filter({ visible: true }).count(),
+  ).toBe(2);
+  const asked = app.server
+    .requests()
+    .filter(r => r.path === '/custom-made/queryContractInfoList.do');
+  expect(asked.map(r => r.query.id)).toEqual(['6002']);
+});
+
+test('"更多" → "查看进度" shows a contract’s timeline with its number', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '合同单管理').click();
+  const card = shown(page, 'contract-card-7002');
+  await card.waitFor();
+  await card.getByText('更多', { exact: true }).click();
+  await shown(page, 'order-more-menu').getByText('查看进度', { exact: true }).click();
+  await shown(page, 'stage-node-3').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('查看进度');
+  expect(await shown(page, 'stage-contract').innerText()).toBe('合同单号: HT202612277002');
+  await shown(page, 'stage-node-2').getByText('配送方式:第三方').waitFor();
+  await keepScreenshot(page, 'check-stage');
+});
+
+test('"合同单管理": search by phone and open a result', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '合同单管理').click();
+  await shown(page, 'contract-card-7001').waitFor();
+  await shown(page, 'contract-search-button').click();
+  const field = shown(page, 'search-input');
+  await field.fill('13911113102');
+  await field.press('Enter');
+  await shown(page, 'contract-card-7002').waitFor();
+  await keepScreenshot(page, 'contract-search');
+  await shown(page, 'contract-card-7002').getByText('商品名称:', { exact: true }).click();
+  await text(page, 'CContractDetail').waitFor();
+});
+
+test('a contract push from a measure card reaches "订单发送成功" and the contract list', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '测量单管理').click();
+  await shown(page, 'measure-card-6001').getByText('推送合同单', { exact: true }).click();
+  await shown(page, 'push-line-3').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('推送合同单');
+  await shown(page, 'push-quantity-1').fill('3');
+  await shown(page, 'push-note-1').fill('颜色：胡桃木');
+  await shown(page, 'push-quantity-2').fill('1');
+  await shown(page, 'push-note-2').fill('门板加厚');
+  expect(await shown(page, 'push-total').innerText()).toBe('￥485.50');
+  await shown(page, 'push-plan-row').click();
+  await shown(page, 'plan-group-1').click();
+  await shown(page, 'plan-chooser').getByText('确定', { exact: true }).click();
+  await shown(page, 'push-date-row').click();
+  await shown(page, 'picker-confirm').click();
+  await shown(page, 'push-date-row')
+    .getByText(/^\d{4}\.\d{2}\.\d{2}$/)
+    .waitFor();
+  await keepScreenshot(page, 'push-order');
+  await shown(page, 'push-send').click();
+  await shown(page, 'contract-confirm').getByText('确定', { exact: true }).click();
+  await text(page, '订单发送成功').waitFor();
+  await text(page, '订单金额：￥485.50元').waitFor();
+  const body = app.server.requests().find(r => r.path === '/custom-made/contractOrderSubmit.do')!
+    .body as {
+    commodityOrderVOList: { oneNum: number; note: string; scheduledInstallTimeStr?: string }[];
+  };
+  expect(body.commodityOrderVOList.map(l => [l.oneNum, l.note])).toEqual([
+    [3, '颜色：胡桃木'],
+    [1, '门板加厚'],
+  ]);
+  expect(body.commodityOrderVOList[0].scheduledInstallTimeStr).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+  await text(page, '查看合同单列表').click();
+  await shown(page, 'contract-card-7024').waitFor();
+  await shown(page, 'contract-card-7025').getByText('门板', { exact: false }).waitFor();
+});

@@ -29,8 +29,9 @@ export const updateTrend = (
   jiaquan: string,
   pmtwoperfive: string,
   tvoc: string,
-  tecs: readonly TecPhotos[],
-  overtimeReason: string,
+  // The milestone re-submission sends neither; absent fields stay out of the body.
+  tecs?: readonly TecPhotos[],
+  overtimeReason?: string,
 ) =>
   post('/project_trend/updateTrend.do', {
     desc,

@@ -37,6 +37,11 @@ export const ICONS = {
   relocate: 'refresh',
   search: 'magnify',
   forward: 'chevron-right',
+  // new negotiated-price order
+  customer: 'account-circle-outline',
+  shop: 'storefront-outline',
+  sent: 'check-circle',
+  notSent: 'close-circle',
 } as const;
 
 export type IconName = keyof typeof ICONS;

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bargainOrder } from '../api';
-import { CommonStyle, ContainerDecorators, KFlatListView, type ScreenProps } from '../framework';
+import { CommonStyle, ContainerDecorators, type ScreenProps } from '../framework';
 import { bargainCard } from './BargainOrderCell';
 import { CancelReasonPicker } from './CancelReasonPicker';
-import { EmptyNotice, NoMoreFooter } from './OrderListParts';
-import { showsEmpty } from './pagingRules';
+import { PagedOrderList } from './PagedOrderList';
 import { SearchIcon } from './SearchIcon';
 import type { NegotiatedOrder } from './types';
 import { useOrderPages } from './useOrderPages';
@@ -39,21 +38,13 @@ function BargainOrderView(props: ScreenProps) {
   return (
     <View style={styles.screen}>
       {state.rows !== null && (
-        <KFlatListView<NegotiatedOrder>
+        <PagedOrderList
           testID="bargain-list"
-          data={state.rows}
+          state={state}
           renderRow={renderRow}
-          renderSeparator={null}
-          contentContainerStyle={state.rows.length === 0 ? styles.grow : undefined}
-          ListEmptyComponent={showsEmpty(state) ? <EmptyNotice text="没有数据~" /> : null}
-          ListFooterComponent={state.rows.length > 0 ? NoMoreFooter : null}
-          enablePull
-          isPulling={state.isPulling}
-          onPull={pages.pull}
-          isLoadingMore={state.isLoadingMore}
-          isLoadMoreComplate={state.isLoadMoreComplate}
-          onLoadMore={pages.loadMore}
-          onEndReachedThreshold={0.3}
+          emptyText="没有数据~"
+          pull={pages.pull}
+          loadMore={pages.loadMore}
         />
       )}
       <CancelReasonPicker isShow={false} data={null} confirmBtn={noReason} onCancel={noReason} />
@@ -65,5 +56,4 @@ export const BargainOrder = ContainerDecorators()(BargainOrderView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CommonStyle.color_pageBackground },
-  grow: { flexGrow: 1 },
 });

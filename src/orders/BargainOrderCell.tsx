@@ -6,6 +6,7 @@ import { bargainStatusColor, pressBargainButton, quantityText, shownText } from 
 import { placeButtons } from './buttonRules';
 import { PlacedButton } from './OrderButtons';
 import type { NegotiatedOrder, OrderButton } from './types';
+import { orderCardStyles } from './orderCardStyles';
 
 export type BargainOrderCellProps = {
   orderInfo: NegotiatedOrder;
@@ -44,16 +45,16 @@ function BargainOrderCellView({
   return (
     <Pressable
       testID={`bargain-card-${String(orderInfo.commodityOrderId ?? '')}`}
-      style={styles.card}
+      style={orderCardStyles.card}
       onPress={selectItem}
     >
-      <View style={styles.head}>
-        <Text style={styles.code} numberOfLines={1}>
+      <View style={orderCardStyles.head}>
+        <Text style={orderCardStyles.code} numberOfLines={1}>
           {`订单单号: ${shownText(orderInfo.commodityOrderCode)}`}
         </Text>
         <Text
           testID="bargain-status"
-          style={[styles.status, { color: bargainStatusColor(orderInfo.status) }]}
+          style={[orderCardStyles.status, { color: bargainStatusColor(orderInfo.status) }]}
         >
           {shownText(orderInfo.statusStr)}
         </Text>
@@ -79,7 +80,7 @@ function BargainOrderCellView({
           订单金额: <Text style={styles.amount}>{shownText(orderInfo.orderAmountStr)}</Text>
         </Text>
       </View>
-      <View style={styles.buttons}>
+      <View style={[orderCardStyles.buttons, styles.end]}>
         <PlacedButton button={places.centre} look="outlined" onPress={press} />
         <PlacedButton button={places.right} look="filled" onPress={press} />
       </View>
@@ -89,27 +90,8 @@ function BargainOrderCellView({
 
 export const BargainOrderCell = memo(BargainOrderCellView);
 
-const hairline = StyleSheet.hairlineWidth;
-
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 5,
-    borderWidth: hairline,
-    borderColor: '#D5D5D5',
-    backgroundColor: '#ffffff',
-  },
-  head: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: hairline,
-    borderBottomColor: '#D5D5D5',
-  },
-  code: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  status: { marginLeft: 10, fontSize: 15 },
+  end: { justifyContent: 'flex-end' },
   body: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { fontSize: 14, lineHeight: 24, color: '#999999' },
   flex: { flex: 1 },
@@ -126,15 +108,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row' },
   nameBox: { width: 223, height: 35, marginLeft: 4, lineHeight: 17, paddingTop: 4 },
   amount: { fontSize: 15, fontWeight: 'bold', color: '#FF9000' },
-  buttons: {
-    minHeight: 10,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderTopWidth: hairline,
-    borderTopColor: '#D5D5D5',
-  },
 });
 
 /** Shows one order card; the list and the search hand it the same two actions. */

@@ -11,13 +11,14 @@ import { sendCancelOrder } from './orderActions';
 import { ProgressBanner } from './ProgressBanner';
 import { SectionTitle } from './SectionTitle';
 import type { NegotiatedOrder, OrderButton } from './types';
+import { orderCardStyles } from './orderCardStyles';
 
 export type OrderDetailParams = { commodityOrderId: Scalar };
 
 function PhoneIcon() {
   return (
-    <View style={styles.phone}>
-      <View style={styles.handset} />
+    <View style={orderCardStyles.phone}>
+      <View style={orderCardStyles.handset} />
     </View>
   );
 }
@@ -153,16 +154,6 @@ const styles = StyleSheet.create({
   label: { width: 105, fontSize: 14, color: '#999999' },
   value: { flexShrink: 1, fontSize: 14, color: '#333333' },
   line: { height: hairline, marginVertical: 8, backgroundColor: '#E4E4E4' },
-  phone: {
-    width: 20,
-    height: 20,
-    marginLeft: 8,
-    borderRadius: 10,
-    backgroundColor: '#FF9000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  handset: { width: 8, height: 10, borderRadius: 2, borderWidth: 2, borderColor: '#ffffff' },
   amountRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

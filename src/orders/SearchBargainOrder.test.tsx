@@ -1,9 +1,17 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
 import { Toast } from '../framework';
 import { NO_RESULTS, SearchBargainOrder } from './SearchBargainOrder';
-import { answer, logInPromoter, orders, stub } from './testSupport';
+import {
+  answer,
+  historyTerms,
+  logInPromoter,
+  orders,
+  searchField,
+  searchFor,
+  stub,
+} from './testSupport';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -23,16 +31,6 @@ async function openSearch() {
   });
 }
 
-const field = () => screen.getByTestId('search-input');
-async function searchFor(term: string) {
-  await fireEvent.changeText(field(), term);
-  await fireEvent(field(), 'submitEditing');
-}
-const historyTerms = () =>
-  screen
-    .queryAllByTestId('search-history-item')
-    .map(item => within(item).getByText(/.+/).props.children);
-
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show');
@@ -48,24 +46,24 @@ test('history: oldest first, no repeats, an entry reruns its search, clearing em
   await screen.findByTestId('bargain-card-8002');
   await searchFor('陈女士');
   await screen.findByTestId('bargain-card-8001');
-  await fireEvent.changeText(field(), '');
+  await fireEvent.changeText(searchField(), '');
   expect(historyTerms()).toEqual(['陈女士', '13911113102']);
 
   await fireEvent.press(screen.getAllByTestId('search-history-item')[1]);
   await screen.findByTestId('bargain-card-8002');
-  expect(field().props.value).toBe('13911113102');
+  expect(searchField().props.value).toBe('13911113102');
   expect(sentTerms()).toEqual(['陈女士', '13911113102', '陈女士', '13911113102']);
-  await fireEvent.changeText(field(), '');
+  await fireEvent.changeText(searchField(), '');
   expect(historyTerms()).toEqual(['陈女士', '13911113102']);
 
   await fireEvent.press(screen.getByText('清除历史搜索'));
   expect(screen.getByText('暂无搜索记录')).toBeTruthy();
-  expect(field().props.value).toBe('');
+  expect(searchField().props.value).toBe('');
 });
 
 test('an empty term is refused and stays on the history panel', async () => {
   await openSearch();
-  await fireEvent(field(), 'submitEditing');
+  await fireEvent(searchField(), 'submitEditing');
   expect(toast).toHaveBeenCalledWith('请输入搜索条件');
   expect(screen.getByTestId('search-history')).toBeTruthy();
   expect(screen.queryByTestId('search-waiting')).toBeNull();

@@ -26,17 +26,17 @@ export type ProgressNode = {
 type NodeField = Exclude<keyof ProgressNode, 'progressName' | 'nodeTypeStr' | 'operateTimeStr'>;
 
 /** The detail rows in their order; the two method codes read as words. */
-const ROWS: readonly [NodeField, string, ((value: unknown) => string)?][] = [
+const ROWS: readonly [NodeField, string, [own: string, other: string]?][] = [
   ['schedulePreparationDeadlineStr', '计划完成日期:'],
   ['scheduleProductionDeadlineStr', '计划完成日期:'],
   ['scheduleDeliverDateStr', '计划发货日期:'],
-  ['deliverMethod', '配送方式:', v => (v === '0' ? '自家' : '第三方')],
+  ['deliverMethod', '配送方式:', ['自家', '第三方']],
   ['deliverierName', '配送人:'],
   ['deliverierPhone', '配送人电话:'],
   ['logisticsComCode', '物流公司编号:'],
   ['logisticsOrderNo', '物流单号:'],
   ['predictedArriveDateStr', '预计到货日期:'],
-  ['receiveConfirmedMethod', '签收方式:', v => (v === '0' ? '自己签收' : '他人签收')],
+  ['receiveConfirmedMethod', '签收方式:', ['自己签收', '他人签收']],
   ['signedName', '签名:'],
   ['workerName', '工人姓名:'],
   ['workerPhone', '工人手机:'],
@@ -45,16 +45,32 @@ const ROWS: readonly [NodeField, string, ((value: unknown) => string)?][] = [
   ['remark', '备注:'],
 ];
 
+/**
+ * 'bargain': every row only when set, a method "0" (the text) for own hands.
+ * 'contract': a method row whenever the code is there, 0 included, code 0 (number or text) for
+ * own hands; other rows when present and not empty.
+ */
+export type NodeRule = 'bargain' | 'contract';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /** Present, not empty and not the number 0. */
 export const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
 export type NodeRow = { label: string; value: string };
 
-export function nodeRows(node: ProgressNode): NodeRow[] {
-  return ROWS.flatMap(([field, label, read]) => {
+export function nodeRows(node: ProgressNode, rule: NodeRule = 'bargain'): NodeRow[] {
+  return ROWS.flatMap(([field, label, words]) => {
     const value = node[field];
-    return isSet(value) ? [{ label, value: read ? read(value) : String(value) }] : [];
+    if (rule === 'bargain' ? !isSet(value) : !present(value)) {
+      return [];
+    }
+    if (!words) {
+      return [{ label, value: String(value) }];
+    }
+    const own = rule === 'bargain' ? value === '0' : String(value) === '0';
+    return [{ label, value: own ? words[0] : words[1] }];
   });
 }
 

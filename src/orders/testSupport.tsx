@@ -1,6 +1,7 @@
 // Test-only helpers of the order screens.
 import React from 'react';
 import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { DevServer } from '../../devserver/server';
 import { UserCache } from '../framework';
 
@@ -28,3 +29,16 @@ export const orders = (from: number, n: number, title = '在线沟通') =>
     userId: '3101',
     buttonList: [{ title, invalid: 1 }],
   }));
+
+export const searchField = () => screen.getByTestId('search-input');
+
+/** Types the term into the search bar and presses the keyboard's search key. */
+export async function searchFor(term: string) {
+  await fireEvent.changeText(searchField(), term);
+  await fireEvent(searchField(), 'submitEditing');
+}
+
+export const historyTerms = () =>
+  screen
+    .queryAllByTestId('search-history-item')
+    .map(item => within(item).getByText(/.+/).props.children);

@@ -15,6 +15,8 @@ import {
 export type PageRequest = (curPage: number, pageSize: number) => RequestSpec;
 
 export type PageEvents = {
+  /** Reads the payload before it is applied (a search reads a missing list as an empty one). */
+  read?: (payload: unknown) => unknown;
   answered?: (kind: PageKind, payload: unknown) => void;
   failed?: (kind: PageKind) => void;
 };
@@ -69,7 +71,8 @@ export function useOrderPages<T>(
             return;
           }
           pending.current = false;
-          update(s => applyPage(s, page, payload));
+          const read = latest.current.events.read;
+          update(s => applyPage(s, page, read ? read(payload) : payload));
           latest.current.events.answered?.(kind, payload);
         },
         () => {

@@ -21,6 +21,20 @@ const PROMOTER_CHATS: readonly ConversationSeed[] = [
     unreadMessagesCount: 2,
     lastReadAt: at(5),
     messages: [
+      {
+        id: 's0',
+        from: '3101',
+        timestamp: at(3),
+        type: 1,
+        goods: {
+          goodsImageUrl: '/static/siteInfo/head1.png',
+          goodsTitle: '实木复合地板 1号',
+          goodsSubTitle: 'SKU:700101',
+          goodsPrice: '￥119.00',
+          goodsType: 2,
+          itemSkuId: '700101',
+        },
+      },
       text('s1', PROMOTER, 5, '您好，橱柜的测量已经安排好了'),
       text('s2', '3101', 10, '请问什么时候上门？'),
       text('s3', '3101', 12, '好的，周六上午可以吗？'),

@@ -20,7 +20,8 @@ export type TextAreaProps = {
   value: string;
   placeholder: string;
   onChangeText: (text: string) => void;
-  maxLength?: number;
+  /** Characters allowed; null sets no cap. */
+  maxLength?: number | null;
 };
 
 /** A multi-line input whose "done" key closes the keyboard; the text is kept as typed. */
@@ -31,7 +32,7 @@ export function TextArea({ maxLength = 2000, ...props }: TextAreaProps) {
       style={styles.area}
       multiline
       value={props.value}
-      maxLength={maxLength}
+      maxLength={maxLength ?? undefined}
       placeholder={props.placeholder}
       placeholderTextColor={CommonStyle.color_gray}
       autoCorrect={false}
@@ -73,6 +74,8 @@ export type BarButton = {
   enabled: boolean;
   /** Drawn grey while it stays tappable. */
   dim?: boolean;
+  /** White with an orange border and dark text. */
+  outline?: boolean;
   onPress: () => void;
 };
 
@@ -90,10 +93,11 @@ export function BottomButtons({ buttons, height = 49 }: { buttons: BarButton[]; 
           style={[
             styles.button,
             { height, backgroundColor: b.enabled && !b.dim ? ORANGE : DISABLED_GREY },
+            b.outline ? styles.outline : null,
           ]}
           onPress={b.onPress}
         >
-          <Text style={styles.buttonText}>{b.title}</Text>
+          <Text style={[styles.buttonText, b.outline ? styles.outlineText : null]}>{b.title}</Text>
         </Pressable>
       ))}
     </View>
@@ -137,5 +141,7 @@ const styles = StyleSheet.create({
   changeText: { fontSize: CommonStyle.fontSize_14, color: ORANGE },
   bar: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  outline: { backgroundColor: CommonStyle.color_white, borderWidth: 1, borderColor: ORANGE },
+  outlineText: { color: CommonStyle.color_black },
   buttonText: { fontSize: CommonStyle.fontSize_16, color: CommonStyle.color_white },
 });
