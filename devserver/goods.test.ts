@@ -221,3 +221,49 @@ describe('stores, barcodes and the promotion engine', () => {
     expect((await ask('7001041', 149)).data.data.totalAfterPirces).toBe(2.5);
   });
 });
+
+describe('pushed advance orders', () => {
+  const PROMOTER = { account: '13800000012' };
+  const list = async (params: Record<string, unknown>, who = PROMOTER) =>
+    await dev.send('GET', '/advance/pay/queryAdvanceOrderList.do', params, who);
+
+  test('45 sample orders by page, after those made from the cart; only the own ones', async () => {
+    const cart = (
+      await dev.send(
+        'GET',
+        '/advance/pay/queryPreCartList.do',
+        { promotionId: 5012, shopCode: '1001' },
+        PROMOTER,
+      )
+    ).data;
+    const made = await dev.send(
+      'GET',
+      '/advance/pay/createAdvanceOrder.do',
+      { preCartItemId: cart[0].preCartId },
+      PROMOTER,
+    );
+    const pages = [];
+    for (const curpage of [1, 2, 3]) {
+      pages.push((await list({ promoterId: 5012, curpage, pageSize: 20 })).data);
+    }
+    expect(pages.map(p => p.length)).toEqual([20, 20, 6]);
+    expect(pages[0][0].prePurchaseOrderDetailVOS[0].preOrderId).toBe(made.data.preOrderId);
+    expect(pages[0][1].prePurchaseOrderDetailVOS).toHaveLength(5);
+    expect((await list({ promoterId: 5013, curpage: 1, pageSize: 20 })).code).not.toBe(0);
+
+    const detail = async (preOrderId: unknown, who = PROMOTER) =>
+      await dev.send('GET', '/advance/pay/queryAdvanceOrderDetail.do', { preOrderId }, who);
+    const [pack] = (await detail(made.data.preOrderId)).data;
+    expect(pack).toMatchObject({ productType: 3, oneSkuName: '测量费', onePrice: 200 });
+    expect(pack.prePurchaseOrderDetailVOS[0].imgUrl).toMatch(/^http:.*head2\.png$/);
+    expect((await detail(7002)).data[0].productType).toBe(3);
+    expect((await detail(7002, { account: '13800000013' })).code).not.toBe(0);
+  });
+
+  test('the pre-order page shows what its address carries', async () => {
+    const res = await fetch(`${dev.server.url}/preOrderInfo?POI=7002&TN=1&TP=1200.00`);
+    const page = await res.text();
+    expect(page).toContain('<p id="POI">POI 7002</p>');
+    expect(page).toContain('<p id="TP">TP 1200.00</p>');
+  });
+});

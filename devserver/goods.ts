@@ -226,7 +226,13 @@ type CartRow = Record<string, unknown> & { id: number; preCartId: number };
 type Carts = {
   rows: Map<string, CartRow[]>;
   cartIds: Map<string, number>;
-  orders: { preOrderId: number; promotionId: string; shopCode: string; rows: CartRow[] }[];
+  orders: {
+    preOrderId: number;
+    promotionId: string;
+    shopCode: string;
+    createTime: number;
+    rows: CartRow[];
+  }[];
   next: number;
 };
 
@@ -242,6 +248,9 @@ function samplePackage(preCartId: number): CartRow {
     actualSkuName: '定制衣柜套餐',
     actualPrice: 200,
     actualNum: 1,
+    oneSkuName: '测量费',
+    onePrice: 200,
+    oneNum: 1,
     skuImgUrl: '/static/siteInfo/head1.png',
     preCartItemDetailVOs: [
       {
@@ -355,7 +364,7 @@ const createOrder: Handler = ctx => {
   const [key, rows] = found;
   const [promotionId, shopCode] = key.split('|');
   const preOrderId = held.next++;
-  held.orders.push({ preOrderId, promotionId, shopCode, rows });
+  held.orders.push({ preOrderId, promotionId, shopCode, createTime: Date.now(), rows });
   held.rows.set(key, []);
   held.cartIds.delete(key);
   return ok({ preOrderId });
@@ -514,8 +523,143 @@ export const GOODS_CART_HANDLERS: readonly Route[] = [
   { base: 'API', method: 'GET', path: '/advance/pay/createAdvanceOrder.do', handler: createOrder },
 ];
 
+// ---- Pushed advance orders ----
+
+type OrderRow = Record<string, unknown> & { preOrderId: number };
+type PushedOrder = {
+  preOrderId: number;
+  promotionId: string;
+  createTime: number;
+  rows: OrderRow[];
+};
+
+/** A cart row as the order screens read it: pictures in `imgUrl`, contract lines renamed. */
+function orderRowOf(row: Record<string, unknown>, preOrderId: number): OrderRow {
+  const { skuImgUrl, preCartItemDetailVOs, ...rest } = row;
+  // The cart's own ids stay with the cart.
+  delete rest.id;
+  delete rest.preCartId;
+  const details = Array.isArray(preCartItemDetailVOs) ? preCartItemDetailVOs : [];
+  return {
+    ...rest,
+    preOrderId,
+    imgUrl: String(skuImgUrl ?? ''),
+    prePurchaseOrderDetailVOS: details.map(({ skuImgUrl: picture, ...d }) => ({
+      ...d,
+      imgUrl: String(picture ?? ''),
+    })),
+  };
+}
+
+const ORDER_PROMOTER = '5012';
+const FIRST_PUSHED = Date.UTC(2026, 10, 30, 2, 0, 0);
+
+/** 45 orders, newest first: 7001 with five goods lines, 7002 with a package. */
+function sampleOrders(): PushedOrder[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const preOrderId = 7001 + i;
+    const goods = (n: number) => {
+      const g = SAMPLE_GOODS[n % SAMPLE_GOODS.length];
+      return orderRowOf(
+        {
+          productType: 1,
+          actualSkuName: g.itemName,
+          actualPrice: Number(g.salePriceStr.slice(1)),
+          actualNum: (n % 3) + 1,
+          skuImgUrl: g.listImg,
+        },
+        preOrderId,
+      );
+    };
+    const rows =
+      i === 0
+        ? [0, 1, 2, 3, 4].map(goods)
+        : i === 1
+          ? [orderRowOf(samplePackage(0), preOrderId)]
+          : [goods(i), ...(i % 4 === 0 ? [goods(i + 1)] : [])];
+    return { preOrderId, promotionId: ORDER_PROMOTER, createTime: FIRST_PUSHED - i * DAY, rows };
+  });
+}
+
+/** The promoter's orders, those made from the cart first, newest first. */
+function pushedOrders(ctx: HandlerContext): PushedOrder[] {
+  const made = advanceOrders(ctx.data)
+    .filter(o => o.promotionId === ownId(ctx))
+    .map(o => ({
+      preOrderId: o.preOrderId,
+      promotionId: o.promotionId,
+      createTime: o.createTime,
+      rows: o.rows.map(r => orderRowOf(r, o.preOrderId)),
+    }))
+    .reverse();
+  return ownId(ctx) === ORDER_PROMOTER ? [...made, ...sampleOrders()] : made;
+}
+
+const withPictures = (ctx: HandlerContext, row: OrderRow): OrderRow => ({
+  ...row,
+  imgUrl: absoluteUrl(ctx, String(row.imgUrl ?? '')),
+  prePurchaseOrderDetailVOS: (row.prePurchaseOrderDetailVOS as Record<string, unknown>[]).map(
+    d => ({ ...d, imgUrl: absoluteUrl(ctx, String(d.imgUrl ?? '')) }),
+  ),
+});
+
+/** The server's own figures, which the detail screen works out again. */
+function summaryOf(ctx: HandlerContext, order: PushedOrder) {
+  let totalNum = 0;
+  let totalCount = 0;
+  for (const r of order.rows) {
+    totalNum += Number(r.actualNum ?? 0);
+    totalCount +=
+      r.productType === 3
+        ? (r.prePurchaseOrderDetailVOS as { productAmount?: unknown }[]).reduce(
+            (sum, d) => sum + Number(d.productAmount ?? 0),
+            0,
+          )
+        : Number(r.actualPrice ?? 0) * Number(r.actualNum ?? 0);
+  }
+  return {
+    createTime: order.createTime,
+    totalCount,
+    totalNum,
+    prePurchaseOrderDetailVOS: order.rows.map(r => ({
+      preOrderId: r.preOrderId,
+      imgUrl: absoluteUrl(ctx, String(r.imgUrl ?? '')),
+    })),
+  };
+}
+
+const orderList: Handler = ctx => {
+  if (requestText(ctx, 'promoterId') !== ownId(ctx)) {
+    return notOwn;
+  }
+  const curPage = positive(requestText(ctx, 'curpage'), 1);
+  const pageSize = positive(requestText(ctx, 'pageSize'), 20);
+  return ok(
+    pushedOrders(ctx)
+      .slice((curPage - 1) * pageSize, curPage * pageSize)
+      .map(o => summaryOf(ctx, o)),
+  );
+};
+
+const orderDetail: Handler = ctx => {
+  const preOrderId = requestText(ctx, 'preOrderId');
+  const order = pushedOrders(ctx).find(o => String(o.preOrderId) === preOrderId);
+  return order ? ok(order.rows.map(r => withPictures(ctx, r))) : failure(1, '预购单不存在');
+};
+
+const ORDER_HANDLERS: readonly Route[] = [
+  { base: 'API', method: 'GET', path: '/advance/pay/queryAdvanceOrderList.do', handler: orderList },
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/advance/pay/queryAdvanceOrderDetail.do',
+    handler: orderDetail,
+  },
+];
+
 export const GOODS_HANDLERS: readonly Route[] = [
   ...LIST_HANDLERS,
   ...GOODS_CART_HANDLERS,
   ...STORE_HANDLERS,
+  ...ORDER_HANDLERS,
 ];

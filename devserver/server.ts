@@ -19,7 +19,7 @@ import { resetOwnerState } from './owner';
 import { resetAcceptanceState } from './acceptance';
 import { resetPlanState } from './plans';
 import { resetAlterOrderState } from './alterOrders';
-import { workOrderPage } from './workOrderPages';
+import { preOrderInfoPage, workOrderPage } from './workOrderPages';
 import { DEFAULT_DATA_DIR, loadData, findAccount, type DataSet } from './data';
 import { HANDLERS, OPEN_PATHS } from './handlers';
 import { createObjectStorage } from './objectStorage';
@@ -333,7 +333,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (stored) {
       return stored;
     }
-    const workOrder = method === 'GET' ? workOrderPage(pathname, request.query, sessions) : null;
+    const workOrder =
+      method === 'GET'
+        ? (workOrderPage(pathname, request.query, sessions) ??
+          preOrderInfoPage(pathname, request.query))
+        : null;
     if (workOrder) {
       return workOrder;
     }

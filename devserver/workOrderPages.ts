@@ -31,3 +31,17 @@ export function workOrderPage(
 <body><h1>${title}</h1><p id="session">${who}</p></body></html>`;
   return { status: 200, contentType: 'text/html;charset=UTF-8', body };
 }
+
+/** The customers' pre-order page: it shows the order, item count and amount it was opened with. */
+export function preOrderInfoPage(
+  pathname: string,
+  query: Record<string, string>,
+): PageReply | null {
+  if (pathname !== '/preOrderInfo') {
+    return null;
+  }
+  const field = (name: string) => `<p id="${name}">${name} ${escapeHtml(query[name] ?? '')}</p>`;
+  const body = `<!doctype html><html><head><meta charset="utf-8"><title>预购单</title></head>
+<body><h1>预购单</h1>${['POI', 'TN', 'TP'].map(field).join('')}</body></html>`;
+  return { status: 200, contentType: 'text/html;charset=UTF-8', body };
+}

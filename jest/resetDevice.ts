@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage, UserCache, WorkerCache, FrameworkConfig } from '../src/framework';
-import { recordedAnalytics } from '../src/platform';
+import { recordedAnalytics, recordedShare } from '../src/platform';
 import { __resetKeychain } from './keychainMock';
 
 /** Puts device storage, the keychain and the session caches back to a fresh install. */
@@ -14,6 +14,7 @@ export async function resetDevice(): Promise<void> {
   WorkerCache.resetCache();
   FrameworkConfig.Authorization = '';
   recordedAnalytics.clear();
+  recordedShare.reset();
 }
 
 /** Everything device storage holds, as text, to look for leaked secrets. */

@@ -13,6 +13,7 @@ jest.mock('@react-native-camera-roll/camera-roll', () => jest.requireActual('./c
 jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./fsMock'));
 jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCameraMock'));
 jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
+jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.

@@ -37,6 +37,7 @@ export const ICONS = {
   relocate: 'refresh',
   search: 'magnify',
   forward: 'chevron-right',
+  share: 'share-variant',
   // new negotiated-price order
   customer: 'account-circle-outline',
   shop: 'storefront-outline',

@@ -4,7 +4,7 @@ import { createAdvanceOrder, queryPreCartList, removeProduct } from '../api';
 import { CommonStyle, ContainerDecorators, EmptyView, Toast, type ScreenProps } from '../framework';
 import { BuildConfig } from '../platform';
 import { handlePriceAndCount, preOrderAddress, selectedIds, shownSubRows } from './preCartRules';
-import { GoodsPicture } from './GoodsPicture';
+import { BottomButton, GoodsLines, lineStyles, TotalsBar } from './OrderLines';
 import type { Id, PreCartItem } from './types';
 
 export type PreCardListParams = { promotionId: Id; shopCode: string };
@@ -26,33 +26,28 @@ function CartRow(props: {
 }) {
   const { row, isEdit, onToggle } = props;
   return (
-    <View testID={`cart-row-${row.id}`} style={styles.row}>
-      <View style={styles.line}>
-        {isEdit ? (
+    <GoodsLines
+      testID={`cart-row-${row.id}`}
+      leading={
+        isEdit ? (
           <Check
             on={row.isSelected === true}
             testID={`cart-check-${row.id}`}
             onPress={() => onToggle(row)}
           />
-        ) : null}
-        <GoodsPicture uri={row.skuImgUrl} size={100} />
-        <View style={styles.rowText}>
-          <Text style={styles.name}>{row.actualSkuName ?? ''}</Text>
-          <View style={styles.spread}>
-            <Text style={styles.red}>￥{String(row.actualPrice)}</Text>
-            <Text style={styles.gray}>x {row.actualNum}</Text>
-          </View>
-        </View>
-      </View>
-      {shownSubRows(row).map((sub, index) => (
-        <View key={index} style={[styles.line, styles.subRow]}>
-          <GoodsPicture uri={sub.skuImgUrl} size={50} />
-          <Text style={[styles.rowText, styles.name]}>{sub.oneSkuName ?? ''}</Text>
-          <Text style={styles.red}>￥{String(sub.productAmount)}</Text>
-          <Text style={[styles.gray, styles.subNum]}>x {sub.actualNum ?? ''}</Text>
-        </View>
-      ))}
-    </View>
+        ) : null
+      }
+      picture={row.skuImgUrl}
+      name={row.actualSkuName}
+      price={row.actualPrice}
+      num={row.actualNum}
+      subLines={shownSubRows(row).map(sub => ({
+        picture: sub.skuImgUrl,
+        name: sub.oneSkuName,
+        amount: sub.productAmount,
+        num: sub.actualNum,
+      }))}
+    />
   );
 }
 
@@ -212,25 +207,24 @@ function PreCardListView(props: ScreenProps<PreCardListParams>) {
           renderItem={({ item }) => <CartRow row={item} isEdit={isEdit} onToggle={toggle} />}
         />
       )}
-      <View style={styles.bar}>
-        {isEdit ? (
-          <>
-            <Check on={isAllSelected} testID="cart-check-all" onPress={toggleAll} />
-            <Text style={[styles.name, styles.allLabel]}>全选</Text>
-          </>
-        ) : null}
-        <Text style={[styles.name, styles.totals]}>
-          共计<Text testID="cart-count">{totalNum}</Text>件商品，合计：
-          <Text testID="cart-amount" style={styles.red}>{`¥${totalPrice}`}</Text>
-        </Text>
-      </View>
-      <Pressable
+      <TotalsBar
+        idPrefix="cart"
+        totalNum={totalNum}
+        totalPrice={totalPrice}
+        leading={
+          isEdit ? (
+            <>
+              <Check on={isAllSelected} testID="cart-check-all" onPress={toggleAll} />
+              <Text style={[lineStyles.name, styles.allLabel]}>全选</Text>
+            </>
+          ) : null
+        }
+      />
+      <BottomButton
         testID="cart-action"
-        style={styles.button}
+        title={isEdit ? '删除' : '生成二维码'}
         onPress={isEdit ? deleteItem : makeOrder}
-      >
-        <Text style={styles.buttonText}>{isEdit ? '删除' : '生成二维码'}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -256,15 +250,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  row: { padding: 10, marginTop: 1, backgroundColor: CommonStyle.color_white },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  subRow: { marginTop: 8, marginLeft: 20 },
-  subNum: { marginLeft: 10 },
-  rowText: { flex: 1, marginLeft: 10 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
-  name: { fontSize: CommonStyle.fontSize_14, color: CommonStyle.color_black },
-  gray: { fontSize: CommonStyle.fontSize_14, color: CommonStyle.color_gray },
-  red: { fontSize: CommonStyle.fontSize_14, color: CommonStyle.color_red },
   check: {
     width: 20,
     height: 20,
@@ -277,20 +262,5 @@ const styles = StyleSheet.create({
   },
   checkOn: { backgroundColor: CommonStyle.color_orange, borderColor: CommonStyle.color_orange },
   checkMark: { fontSize: 12, color: CommonStyle.color_white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 49,
-    paddingHorizontal: 15,
-    backgroundColor: CommonStyle.color_white,
-  },
   allLabel: { marginRight: 12 },
-  totals: { flex: 1, textAlign: 'right' },
-  button: {
-    height: 49,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonStyle.color_orange,
-  },
-  buttonText: { fontSize: CommonStyle.fontSize_16, color: CommonStyle.color_white },
 });

@@ -7,3 +7,6 @@ export { ChangeStore } from './ChangeStore';
 export { QRCodePage } from './QRCodePage';
 export { GoodPromotion } from './GoodPromotion';
 export { PromotionDetail } from './PromotionDetail';
+export { QRCodeResult } from './QRCodeResult';
+export { PreOrderList } from './PreOrderList';
+export { PreOrderDetail } from './PreOrderDetail';

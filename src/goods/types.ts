@@ -117,3 +117,35 @@ export type PromotionActivity = {
   addAmount?: number | string | null;
   addShareAmount?: number | string | null;
 };
+
+/** A goods line of a pushed advance order as its list entry names it. */
+export type AdvanceOrderLine = { preOrderId?: Id | null; imgUrl?: string | null };
+
+/** One pushed advance order of the list; `totalCount` is its amount. */
+export type AdvanceOrderSummary = {
+  createTime?: number | string | null;
+  totalCount?: number | null;
+  totalNum?: number | null;
+  prePurchaseOrderDetailVOS?: AdvanceOrderLine[] | null;
+};
+
+export type AdvanceOrderSubRow = {
+  oneSkuName?: string | null;
+  productAmount?: number | string | null;
+  actualNum?: number | null;
+  imgUrl?: string | null;
+};
+
+/** One row of a pushed advance order; a package (`productType` 3) shows its fee line. */
+export type AdvanceOrderItem = {
+  preOrderId: Id;
+  productType: number;
+  actualSkuName?: string | null;
+  actualPrice?: number | string | null;
+  actualNum?: number | null;
+  oneSkuName?: string | null;
+  onePrice?: number | string | null;
+  oneNum?: number | string | null;
+  imgUrl?: string | null;
+  prePurchaseOrderDetailVOS?: AdvanceOrderSubRow[] | null;
+};

@@ -79,5 +79,11 @@ export type {
 } from './simulatedLivePlugin';
 export { analytics, recordedAnalytics } from './analytics';
 export type { Analytics, AnalyticsAttributes, RecordedEvent } from './analytics';
+export { KovrelShare, recordedShare } from './share';
+export type { RecordingShare, ShareCall, ShareContent, ShareModule } from './share';
+export { captureQRCard } from './viewCapture';
+export type { CaptureQRCard, QRCardRegion } from './viewCapture';
+export { QRCodeView } from './qrCode';
+export type { QRCodeViewProps } from './qrCode';
 export { clipboard } from './clipboard';
 export type { ClipboardApi } from './clipboardTypes';
