@@ -165,3 +165,18 @@ describe('contract push', () => {
     });
   });
 });
+
+test('measure details: the plan, a frozen order with refunds, one of status 3', async () => {
+  const detail = async (decorationOrderId: number) =>
+    (await get('/custom-made/measurementDetail.do', { decorationOrderId })).data as Row;
+  const first = await detail(6001);
+  expect(first.activityVOS).toHaveLength(1);
+  expect(first.receiverMobile).toBe('13911113101');
+  expect((await detail(6003)).associateOrderStatus).toBe(3);
+  const frozen = await detail(6008);
+  expect([frozen.isFrozen, frozen.channelRefundOrderVO.refundInfoVOS.length]).toEqual([1, 2]);
+  expect((await detail(6009)).isFrozen).toBe(0);
+  expect(await get('/custom-made/measurementDetail.do', { decorationOrderId: 1 })).toMatchObject({
+    code: 1,
+  });
+});

@@ -479,7 +479,56 @@ const contractOrderSubmit: Handler = ctx => {
   return ok(null);
 };
 
+/** The detail of a measure order: its list record with the receiver, plan, amounts and refunds. */
+function measureDetailOf(order: JsonRecord, desk: Desk): JsonRecord {
+  const id = String(order.decorationOrderId);
+  const detail: JsonRecord = {
+    ...order,
+    associateOrderStatus: order.status,
+    associateOrderStatusStr: order.statusStr,
+    receiverName: order.customerName,
+    receiverMobile: order.customerMobile,
+    receiverAddress: order.customerAddress,
+    buyerRemark: id === '6001' ? '周末上门测量' : '',
+    actualSpuName: '全屋定制',
+    estimatedDeliveryTimeStr: '2027-01-03',
+    orderTimeStr: order.payTimeStr,
+    paymentWayDescription: '微信支付',
+    activityVOS: pushDataOf(desk, id).lockPromotionList,
+    couponPayAmountStr: '10.00',
+    productAmountStr: '200.00',
+    pointDeductionAmountStr: '0',
+    actualPaidAmountStr: '190.00',
+    isFrozen: 0,
+  };
+  // 6008 is frozen by a refund; 6009 carries refund records without being frozen.
+  if (id === '6008' || id === '6009') {
+    Object.assign(detail, {
+      isFrozen: id === '6008' ? 1 : 0,
+      channelRefundOrderVO: {
+        refundInfoVOS: [
+          {
+            creatorName: '周导购',
+            channelRefundOrderApplyTimeStr: '2026-12-28 16:30',
+            returnMoneyAmount: '190.00',
+            refundStatusForCustomerName: '退款中',
+          },
+          { creatorName: '周导购', channelRefundOrderApplyTimeStr: '2026-12-29 09:00' },
+        ],
+      },
+    });
+  }
+  return detail;
+}
+
+const measureDetail: Handler = ctx => {
+  const id = requestText(ctx, 'decorationOrderId');
+  const order = measuresOf(ctx).find(m => String(m.decorationOrderId) === id);
+  return order ? ok(measureDetailOf(order, deskOf(ctx.data))) : failure(1, '测量单不存在');
+};
+
 export const CUSTOM_ORDER_HANDLERS: readonly Route[] = [
+  { base: 'API', method: 'GET', path: '/custom-made/measurementDetail.do', handler: measureDetail },
   {
     base: 'API',
     method: 'GET',

@@ -205,3 +205,20 @@ test('a contract push from a measure card reaches "订单发送成功" and the c
   await shown(page, 'contract-card-7024').waitFor();
   await shown(page, 'contract-card-7025').getByText('门板', { exact: false }).waitFor();
 });
+
+test('a measure detail from the list: its refunds, and "查看合同单" from its bar', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '测量单管理').click();
+  await shown(page, 'measure-card-6008').getByText('商品名称:', { exact: true }).click();
+  await shown(page, 'measure-detail').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('测量单详情');
+  await shown(page, 'refund-records').getByText('退款中', { exact: true }).waitFor();
+  await keepScreenshot(page, 'measure-detail');
+  await shown(page, 'order-button-right').click();
+  await shown(page, 'contract-list').waitFor();
+  const asked = app.server
+    .requests()
+    .filter(r => r.path === '/custom-made/queryContractInfoList.do');
+  expect(asked.map(r => r.query.id)).toEqual(['6008']);
+});

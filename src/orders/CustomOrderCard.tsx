@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { phoneCall, Toast, type ScreenProps } from '../framework';
 import { quantityText, shownText } from './bargainRules';
@@ -7,13 +7,11 @@ import {
   contractStatusColor,
   contractText,
   measureStatusColor,
-  pressCustomTitle,
   type CustomControl,
 } from './customRules';
 import type { ContractOrder, MeasureOrder } from './customTypes';
 import { KeyValueRow } from './KeyValueRow';
-import { OrderMoreMenu } from './OrderMoreMenu';
-import type { OrderButton } from './types';
+import { CustomButtonBar } from './CustomButtonBar';
 import { orderCardStyles } from './orderCardStyles';
 
 type CardProps = {
@@ -40,7 +38,8 @@ function callCustomer(mobile: unknown) {
   }
 }
 
-function PhoneIcon({ onPress }: { onPress: () => void }) {
+/** The phone icon of an order: dials the number, or says there is none. */
+export function CallButton({ mobile }: { mobile: unknown }) {
   return (
     <Pressable
       testID="call-customer"
@@ -48,7 +47,7 @@ function PhoneIcon({ onPress }: { onPress: () => void }) {
       accessibilityLabel="拨打电话"
       hitSlop={8}
       style={orderCardStyles.phone}
-      onPress={onPress}
+      onPress={() => callCustomer(mobile)}
     >
       <View style={orderCardStyles.handset} />
     </Pressable>
@@ -114,17 +113,8 @@ type AnyCardProps = CardProps & {
 function CustomOrderCard({ orderInfo, body, fromPage, selectItem, ...actions }: AnyCardProps) {
   // Sorted again for each record: a reload hands the card, by position, another order.
   const places = useMemo(() => placeButtons(orderInfo.buttonList), [orderInfo]);
-  const [menuOpen, setMenuOpen] = useState(false);
   const measure = body.kind === 'measure';
-  const handlers = {
-    push: (route: string, params: Record<string, unknown>) => fromPage.push(route, params),
-    // A card supplies only its own kind's action.
-    confirmComplete: measure ? actions.confirmComplete : undefined,
-    withdrawOrder: measure ? undefined : actions.withdrawOrder,
-    isFromMeasure: measure,
-  };
-  const press = (button: OrderButton) =>
-    pressCustomTitle(button.title, body.kind, orderInfo, handlers);
+  // A card supplies only its own kind's action.
   const rows = (list: Body['rows']) =>
     list.map(([key, value, lines]) => (
       <KeyValueRow key={key} keyText={key} valueText={value} rightNumberOfLine={lines} />
@@ -147,56 +137,20 @@ function CustomOrderCard({ orderInfo, body, fromPage, selectItem, ...actions }: 
         {rows(body.rows)}
         <View style={styles.customerRow}>
           <KeyValueRow keyText="客户姓名:" valueText={body.customer} containerStyle={styles.flex} />
-          <PhoneIcon onPress={() => callCustomer(orderInfo.customerMobile)} />
+          <CallButton mobile={orderInfo.customerMobile} />
         </View>
         {rows(body.after)}
         <KeyValueRow keyText="订单金额:" valueText={body.amount} valueStyle={styles.amount} />
       </View>
-      <View style={orderCardStyles.buttons}>
-        {places.more.length > 0 && (
-          <Pressable
-            testID="order-more-button"
-            accessibilityRole="button"
-            style={[styles.button, styles.moreButton]}
-            onPress={() => setMenuOpen(open => !open)}
-          >
-            <Text style={styles.buttonText}>更多</Text>
-          </Pressable>
-        )}
-        <View style={styles.spacer} />
-        {places.centre && (
-          <Pressable
-            testID="order-button-centre"
-            accessibilityRole="button"
-            style={[styles.button, measure ? styles.centreMeasure : styles.centreContract]}
-            onPress={() => press(places.centre!)}
-          >
-            <Text style={[styles.buttonText, measure && styles.orange]}>
-              {places.centre.title ?? ''}
-            </Text>
-          </Pressable>
-        )}
-        {places.right && (
-          <Pressable
-            testID="order-button-right"
-            accessibilityRole="button"
-            style={[styles.button, styles.right]}
-            onPress={() => press(places.right!)}
-          >
-            <Text style={[styles.buttonText, styles.white]}>{places.right.title ?? ''}</Text>
-          </Pressable>
-        )}
-      </View>
-      {menuOpen && places.more.length > 0 && (
-        <OrderMoreMenu
-          moreData={places.more}
-          orderInfo={orderInfo}
-          fromPage={fromPage}
-          isFromMeasure={measure}
-          confirmComplete={handlers.confirmComplete}
-          withdrawOrder={handlers.withdrawOrder}
-        />
-      )}
+      <CustomButtonBar
+        places={places}
+        control={body.kind}
+        orderInfo={orderInfo}
+        fromPage={fromPage}
+        isFromMeasure={measure}
+        confirmComplete={measure ? actions.confirmComplete : undefined}
+        withdrawOrder={measure ? undefined : actions.withdrawOrder}
+      />
     </Pressable>
   );
 }
@@ -211,27 +165,9 @@ export const ContractOrderCard = memo(function ContractOrderCardView(
   return <CustomOrderCard {...props} body={contractBody(props.orderInfo)} />;
 });
 
-const hairline = StyleSheet.hairlineWidth;
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 10 },
   customerRow: { flexDirection: 'row', alignItems: 'flex-end' },
   flex: { flex: 1 },
   amount: { fontSize: 15, fontWeight: 'bold', color: '#FF9000' },
-  spacer: { flex: 1 },
-  button: {
-    width: 90,
-    height: 35,
-    marginLeft: 10,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreButton: { marginLeft: 0, borderWidth: hairline, borderColor: '#AAAAAA' },
-  centreMeasure: { borderWidth: hairline, borderColor: '#FF9000' },
-  centreContract: { borderWidth: hairline, borderColor: '#AAAAAA' },
-  right: { backgroundColor: '#FF9000' },
-  buttonText: { fontSize: 14, color: '#333333' },
-  orange: { color: '#FF9000' },
-  white: { color: '#ffffff' },
 });

@@ -30,6 +30,7 @@ import {
   type PushChoice,
   type PushOrderData,
 } from './pushRules';
+import { RecordTable, yuanOrZero } from './RefundRecords';
 import { SectionTitle } from './SectionTitle';
 
 export type PushOrderParams = { orderBaseInfo: MeasureOrder };
@@ -43,44 +44,20 @@ function PushRecords({ data }: { data: PushOrderData }) {
   if (records.length === 0) {
     return null;
   }
-  const cells = (values: string[], head: boolean) =>
-    values.map((value, index) => (
-      <Text
-        key={index}
-        style={[
-          styles.cell,
-          { flex: FLEX[index] },
-          index > 0 && styles.centred,
-          head && styles.headCell,
-        ]}
-      >
-        {value}
-      </Text>
-    ));
   return (
-    <View testID="push-records">
-      <SectionTitle title="合同单推送记录" />
-      <View style={[styles.recordRow, styles.recordHead]}>
-        {cells(['推单人', '推单时间', '推单金额', '合同单状态'], true)}
-      </View>
-      {records.map((r, index) => (
-        <View key={index} style={styles.recordRow}>
-          {cells(
-            [
-              text(r.orderPusherName),
-              text(r.pushOrderTimeStr),
-              `￥${r.amountStr ?? 0}`,
-              text(r.contractOrderStatusStr),
-            ],
-            false,
-          )}
-        </View>
-      ))}
-    </View>
+    <RecordTable
+      testID="push-records"
+      title="合同单推送记录"
+      heads={['推单人', '推单时间', '推单金额', '合同单状态']}
+      rows={records.map(r => [
+        text(r.orderPusherName),
+        text(r.pushOrderTimeStr),
+        yuanOrZero(r.amountStr),
+        text(r.contractOrderStatusStr),
+      ])}
+    />
   );
 }
-
-const FLEX = [0.8, 1.7, 1.2, 1];
 
 /** Turns a measure order into contract orders, one per SKU, sent into the customer's cart. */
 function PushOrderView(props: ScreenProps<PushOrderParams>) {
@@ -344,16 +321,6 @@ const styles = StyleSheet.create({
   info: { paddingHorizontal: 15, paddingVertical: 8, fontSize: 14, color: '#333333' },
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E4E4' },
   grey: { paddingHorizontal: 25, paddingVertical: 5, fontSize: 14, color: '#999999' },
-  recordRow: {
-    flexDirection: 'row',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
-  },
-  recordHead: { backgroundColor: '#E8F2FD' },
-  cell: { fontSize: 12, color: '#666666' },
-  headCell: { color: '#333333' },
-  centred: { textAlign: 'center' },
   choices: { marginTop: 10, backgroundColor: '#ffffff' },
   placeholder: { color: '#cccccc' },
   chosen: { color: '#666666' },

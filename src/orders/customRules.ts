@@ -37,8 +37,11 @@ export function contractStatusColor(status: unknown): string {
   }
 }
 
-/** Which control a title was pressed on: a measure card, a contract card or the "更多" menu. */
-export type CustomControl = 'measure' | 'contract' | 'menu';
+/**
+ * Which control a title was pressed on: a measure card, a contract card, the "更多" menu, or a
+ * slot of the measure-order detail's bottom bar.
+ */
+export type CustomControl = 'measure' | 'contract' | 'menu' | 'measureDetail';
 
 export type CustomAction =
   | { kind: 'push'; route: string; params: Record<string, unknown> }
@@ -56,9 +59,11 @@ const push = (route: string, params: Record<string, unknown>): CustomAction => (
   params,
 });
 
-const MEASURE_SIDE: readonly CustomControl[] = ['measure', 'menu'];
+const MEASURE_SIDE: readonly CustomControl[] = ['measure', 'menu', 'measureDetail'];
 const CONTRACT_SIDE: readonly CustomControl[] = ['contract', 'menu'];
-const EVERY: readonly CustomControl[] = ['measure', 'contract', 'menu'];
+const EVERY: readonly CustomControl[] = ['measure', 'contract', 'menu', 'measureDetail'];
+// The measure detail opens the timeline and the refund from its menu only.
+const NOT_DETAIL: readonly CustomControl[] = ['measure', 'contract', 'menu'];
 
 /** The title table: the action of each title and the controls that handle it. */
 const TITLES: Readonly<Record<string, Row>> = {
@@ -68,7 +73,7 @@ const TITLES: Readonly<Record<string, Row>> = {
     act: r => push('UploadSource', { orderInfo: r, decorationId: r.decorationOrderId }),
   },
   查看进度: {
-    controls: EVERY,
+    controls: NOT_DETAIL,
     act: (r, fromMeasure) =>
       push('CheckStage', {
         contractId: r.commodityOrderId,
@@ -107,7 +112,7 @@ export function customAction(
   if (!row.controls.includes(control)) {
     return null;
   }
-  const fromMeasure = control === 'menu' ? isFromMeasure : control === 'measure';
+  const fromMeasure = control === 'menu' ? isFromMeasure : control !== 'contract';
   return row.act(record as MeasureOrder & ContractOrder, fromMeasure);
 }
 

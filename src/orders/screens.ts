@@ -15,3 +15,4 @@ export { NewBargain } from './NewBargain';
 export { ChooseCustomer } from './ChooseCustomer';
 export { SearchGood } from './SearchGood';
 export { SendOrderBargain } from './SendOrderBargain';
+export { MeasureDetail } from './MeasureDetail';
