@@ -7,6 +7,7 @@ import { failure, ok } from './envelope';
 import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './types';
 import { requestText } from './params';
+import { isCustomMadeSpu } from './goods';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -398,6 +399,17 @@ function pushDataOf(desk: Desk, id: string): JsonRecord {
 
 const contractOrderEdit: Handler = ctx => {
   const id = requestText(ctx, 'decoratinoId');
+  if (id === '') {
+    // The goods' custom-made package asks before any measure order exists: by the item's SPU.
+    return isCustomMadeSpu(requestText(ctx, 'spuCode'))
+      ? ok({
+          skuList: SKUS,
+          contractOrderPushRecordVOS: [],
+          currentPromotionList: [],
+          lockPromotionList: [],
+        })
+      : failure(1, '不是定制商品');
+  }
   const measure = measuresOf(ctx).find(m => String(m.decorationOrderId) === id);
   if (!measure) {
     return failure(1, '测量单不存在');

@@ -267,3 +267,16 @@ describe('pushed advance orders', () => {
     expect(page).toContain('<p id="TP">TP 1200.00</p>');
   });
 });
+
+test("a custom-made item's package asks its contract lines by its SPU", async () => {
+  const edit = async (spuCode: string) =>
+    await dev.send(
+      'GET',
+      '/custom-made/contractOrderEdit.do',
+      { dateStr: '', decoratinoId: '', shopCode: '1001', spuCode },
+      { account: '13800000012' },
+    );
+  expect((await edit('SPU5005')).data.skuList).toHaveLength(3);
+  expect((await edit('SPU5006')).data.skuList).toHaveLength(3);
+  expect((await edit('SPU5001')).code).not.toBe(0);
+});

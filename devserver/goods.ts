@@ -103,6 +103,12 @@ const skuOf = (
   ...extra,
 });
 
+const kindOf = (goods: SampleGoods) => (goods.id - SAMPLE_GOODS[0].id) % 6;
+
+/** Whether an SPU code is that of a custom-made sample item (the last two kinds). */
+export const isCustomMadeSpu = (spuCode: string) =>
+  SAMPLE_GOODS.some(g => `SPU${g.id}` === spuCode && kindOf(g) >= 4);
+
 /**
  * Six kinds in turn: colour and size, negotiated, "Z3" with stock 5, plain, two custom-made.
  * Pictures are addresses on `serverUrl`, as the app loads only web addresses.
@@ -112,7 +118,7 @@ export function goodsDetail(
   shopCode: string,
   serverUrl: string,
 ): Record<string, unknown> {
-  const kind = (goods.id - SAMPLE_GOODS[0].id) % 6;
+  const kind = kindOf(goods);
   const price = Number(goods.salePriceStr.slice(1));
   const picture = goods.listImg ? serverUrl + goods.listImg : '';
   const sku = (n: number, at: number, extra?: Record<string, unknown>) =>

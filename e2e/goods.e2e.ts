@@ -175,3 +175,30 @@ test("a promoter pages through the pushed orders and shows one's code again", as
   await title(app, '面对面扫码');
   expect(await drawnCode(page)).toBe('http://127.0.0.1:8090/preOrderInfo?POI=7002&TN=1&TP=1200.00');
 });
+
+test('a promoter packages a custom-made item into the cart', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '面对面推单').click();
+  await shown(page, 'search-input').fill('乳胶漆');
+  await shown(page, 'search-input').press('Enter');
+  await shown(page, 'goods-row-5005').click();
+  await title(app, '添加定制商品');
+  await shown(page, 'package-line-3').waitFor();
+  await shown(page, 'package-quantity-1').fill('2');
+  await shown(page, 'package-quantity-3').fill('1');
+  await shown(page, 'package-line-note-1').fill('颜色：胡桃木');
+  await shown(page, 'package-date-row').click();
+  await shown(page, 'picker-confirm').click();
+  await shown(page, 'package-date-row')
+    .getByText(/^\d{4}\.\d{2}\.\d{2}$/)
+    .waitFor();
+  await keepScreenshot(page, 'goods-custom-package');
+  await text(page, '加入清单').click();
+
+  await title(app, '推单列表');
+  // The sample package (1200) and this one: 128.50 × 2 + 56 × 1.
+  await shown(page, 'cart-amount').filter({ hasText: '¥1513.00' }).waitFor();
+  expect(await shown(page, 'cart-count').innerText()).toBe('2');
+  await text(page, '衣柜柜体 颗粒板 18mm').waitFor();
+});

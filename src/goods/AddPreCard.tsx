@@ -12,6 +12,7 @@ import {
   typedQuantity,
 } from './addPreCardRules';
 import { GoodsPicture } from './GoodsPicture';
+import { BottomButton } from './OrderLines';
 import { PropertyChips } from './PropertyChips';
 import { defaultSelectProps, getAllCanUseSkus, getCustomerPriceStr, getPriceStr } from './skuRules';
 import type { GoodsDetail, SelectProps } from './types';
@@ -179,9 +180,7 @@ function AddPreCardView(props: ScreenProps<AddPreCardParams>) {
           ) : null}
         </View>
       </ScrollView>
-      <Pressable testID="add-to-cart" style={styles.bottom} onPress={add}>
-        <Text style={styles.bottomText}>加入清单</Text>
-      </Pressable>
+      <BottomButton testID="add-to-cart" title="加入清单" onPress={add} />
     </View>
   );
 }
@@ -228,11 +227,4 @@ const styles = StyleSheet.create({
   paramRow: { flexDirection: 'row', paddingVertical: 6 },
   paramLabel: { width: 90, fontSize: CommonStyle.fontSize_14, color: CommonStyle.color_gray },
   paramValue: { flex: 1, fontSize: CommonStyle.fontSize_14, color: CommonStyle.color_black },
-  bottom: {
-    height: 49,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonStyle.color_orange,
-  },
-  bottomText: { fontSize: CommonStyle.fontSize_16, color: CommonStyle.color_white },
 });

@@ -53,6 +53,20 @@ export function checkAdd(input: AddInput): { refusal: string } | { sku: GoodsSku
   return { sku: first };
 }
 
+/** The SKU's and the item's fields every cart row carries. */
+export const skuCartFields = (detail: GoodsDetail, sku: GoodsSku) => ({
+  actualSapSkuCode: sku.sapSkuNo,
+  actualSkuCode: sku.skuCode,
+  actualSkuId: sku.skuId,
+  actualSkuName: sku.itemName,
+  actualSpuCode: sku.spuCode,
+  actualUnitCode: sku.unitCode,
+  itemCode: detail.itemCode,
+  itemId: detail.itemId,
+  shopCode: detail.shopCode,
+  shopName: detail.shopName,
+});
+
 /** The cart row sent for one SKU; the back end reads the negotiated fields as named here. */
 export function preCartItem(
   detail: GoodsDetail,
@@ -66,17 +80,8 @@ export function preCartItem(
   return {
     actualNum: quantity,
     actualPrice: negotiated ? negotiatedPrice : sku.price,
-    actualSapSkuCode: sku.sapSkuNo,
-    actualSkuCode: sku.skuCode,
-    actualSkuId: sku.skuId,
-    actualSkuName: sku.itemName,
-    actualSpuCode: sku.spuCode,
-    actualUnitCode: sku.unitCode,
-    itemCode: detail.itemCode,
-    itemId: detail.itemId,
+    ...skuCartFields(detail, sku),
     note: '',
-    shopCode: detail.shopCode,
-    shopName: detail.shopName,
     productType: negotiated ? 2 : 1,
     subType: '',
     oneNum: negotiated ? negotiatedPrice : 0,

@@ -11,6 +11,7 @@ export type {
 } from './types';
 export type { SearchOrScanGoodParams } from './SearchOrScanGood';
 export type { AddPreCardParams } from './AddPreCard';
+export type { AddCustomPreCardParams } from './AddCustomPreCard';
 export type { PreCardListParams } from './PreCardList';
 export { foundGoodsRoute, blankMeasureOrder } from './searchRules';
 export {

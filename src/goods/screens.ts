@@ -10,3 +10,4 @@ export { PromotionDetail } from './PromotionDetail';
 export { QRCodeResult } from './QRCodeResult';
 export { PreOrderList } from './PreOrderList';
 export { PreOrderDetail } from './PreOrderDetail';
+export { AddCustomPreCard } from './AddCustomPreCard';
