@@ -180,3 +180,23 @@ test('measure details: the plan, a frozen order with refunds, one of status 3', 
     code: 1,
   });
 });
+
+test('contract details: stages by status, refunds, a cancel record; a past date is refused', async () => {
+  const detail = async (commodityOrderId: number) =>
+    (await get('/custom-made/contractOrderDetail.do', { commodityOrderId })).data as Row;
+  const statuses = new Set<unknown>();
+  for (let id = 7001; id <= 7007; id++) {
+    statuses.add((await detail(id)).status);
+  }
+  expect(statuses).toEqual(new Set([1, 2, 3, 4, 5, 6, 7]));
+  expect((await detail(7002)).progressInfoVOS).toEqual([]);
+  expect((await detail(7006)).isComplete).toBe(1);
+  expect((await detail(7004)).channelRefundOrderVO.cumulativeRefundAmount).toBe('1280.00');
+  expect((await detail(7007)).cancelRecord.operatorName).toBe('周导购');
+  expect((await detail(7014)).cancelRecord).toBeUndefined();
+  const change = (dateStr: string) =>
+    get('/custom-made/modifyDeliveryTime.do', { commodityOrderId: 7003, dateStr });
+  expect(await change('2020-01-01')).toMatchObject({ code: 1, message: '预约日期不能早于明天' });
+  expect(await change('2099-01-02')).toMatchObject({ code: 0 });
+  expect((await detail(7003)).scheduledDeliveryTimeStr).toBe('2099-01-02');
+});

@@ -174,6 +174,8 @@ type Desk = {
   /** Push records by measure order, newest last. */
   pushRecords: Map<string, JsonRecord[]>;
   nextContractId: number;
+  /** Appointed dates changed, by contract order. */
+  changedDates: Map<string, JsonRecord>;
 };
 
 const desks = new WeakMap<DataSet, Desk>();
@@ -199,6 +201,7 @@ function deskOf(data: DataSet): Desk {
         ],
       ]),
       nextContractId: 7001 + CONTRACT_COUNT,
+      changedDates: new Map(),
     };
     desks.set(data, desk);
   }
@@ -539,7 +542,127 @@ const measureDetail: Handler = ctx => {
   return order ? ok(measureDetailOf(order, deskOf(ctx.data))) : failure(1, '测量单不存在');
 };
 
+const STAGE_STATES: Record<number, [number, number, number, number]> = {
+  // production, delivery, installation, isComplete by status
+  1: [0, 0, 0, 0],
+  2: [0, 0, 0, 0],
+  3: [1, 0, 0, 0],
+  4: [2, 1, 0, 0],
+  5: [2, 2, 1, 0],
+  6: [2, 2, 2, 1],
+  7: [0, 0, 0, 0],
+};
+
+/**
+ * The detail of a contract order: stages by status (none for 7002), a refund summary on 7004
+ * and 7006, a cancel record on 7007 (7014 is cancelled without one).
+ */
+function contractDetailOf(order: JsonRecord, changed: Map<string, JsonRecord>): JsonRecord {
+  const id = String(order.commodityOrderId);
+  const status = Number(order.status);
+  const [production, delivery, install, complete] = STAGE_STATES[status] ?? [0, 0, 0, 0];
+  const detail: JsonRecord = {
+    ...order,
+    progressInfoVOS:
+      id === '7002'
+        ? []
+        : [
+            { progressName: '生产', progressStatus: production },
+            { progressName: '配送', progressStatus: delivery },
+            { progressName: '安装', progressStatus: install },
+          ],
+    isComplete: complete,
+    customerCode: 'KH' + String(order.userId),
+    receiverName: order.customerName,
+    receiverMobile: order.customerMobile,
+    receiverAddress: order.customerAddress,
+    buyerRemark: '',
+    promotionSolution: Number(order.commodityOrderId) % 2 === 0 ? 1 : 2,
+    scheduledDeliveryTimeStr: '2027-01-10',
+    scheduledInstallTimeStr: '2027-01-12',
+    orderTimeStr: order.createOrderTimeStr,
+    paymentWayDescription: status >= 3 ? '微信支付' : '',
+    payTimeStr: status >= 3 ? order.createOrderTimeStr : '',
+    productAmountStr: order.orderAmountStr,
+    discountAmountStr: '100.00',
+    couponPayAmountStr: '20.00',
+    deductionFeeStr: '200.00',
+    pointDeductionAmountStr: '0',
+    postAmountStr: '0',
+    actualPaidAmountStr: order.orderAmountStr,
+    ...changed.get(id),
+  };
+  if (id === '7004' || id === '7006') {
+    detail.channelRefundOrderVO = {
+      refundInfoVOS: [
+        {
+          creatorName: '周导购',
+          channelRefundOrderApplyTimeStr: '2026-12-29 10:00',
+          returnMoneyAmountStr: '1280.00',
+          refundStatusForCustomerName: '已退款',
+        },
+      ],
+      cumulativeRefundAmount: '1280.00',
+      cumulativeRefundPoint: 12,
+    };
+  }
+  if (id === '7007') {
+    detail.cancelRecord = {
+      operatorName: '周导购',
+      operatorTimeStr: '2026-12-22 09:30',
+      cancelReasonStr: '客户更换款式',
+    };
+  }
+  return detail;
+}
+
+const contractDetail: Handler = ctx => {
+  const id = requestText(ctx, 'commodityOrderId');
+  const order = contractsOf(ctx).find(c => String(c.commodityOrderId) === id);
+  return order
+    ? ok(contractDetailOf(order, deskOf(ctx.data).changedDates))
+    : failure(1, '合同单不存在');
+};
+
+/** A new appointed date, "YYYY-MM-DD", not before tomorrow. */
+function changeDate(field: 'scheduledDeliveryTimeStr' | 'scheduledInstallTimeStr'): Handler {
+  return ctx => {
+    const id = requestText(ctx, 'commodityOrderId');
+    if (!contractsOf(ctx).some(c => String(c.commodityOrderId) === id)) {
+      return failure(1, '合同单不存在');
+    }
+    const dateStr = requestText(ctx, 'dateStr');
+    const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateStr);
+    const today = new Date();
+    const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    if (!parts || dateStr <= todayText) {
+      return failure(1, '预约日期不能早于明天');
+    }
+    const changed = deskOf(ctx.data).changedDates;
+    changed.set(id, { ...changed.get(id), [field]: dateStr });
+    return ok(null);
+  };
+}
+
 export const CUSTOM_ORDER_HANDLERS: readonly Route[] = [
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/custom-made/contractOrderDetail.do',
+    handler: contractDetail,
+  },
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/custom-made/modifyDeliveryTime.do',
+    handler: changeDate('scheduledDeliveryTimeStr'),
+  },
+  {
+    base: 'API',
+    method: 'GET',
+    path: '/custom-made/modifyInstallTime.do',
+    handler: changeDate('scheduledInstallTimeStr'),
+  },
   { base: 'API', method: 'GET', path: '/custom-made/measurementDetail.do', handler: measureDetail },
   {
     base: 'API',

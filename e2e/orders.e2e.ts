@@ -164,7 +164,8 @@ test('"合同单管理": search by phone and open a result', async () => {
   await shown(page, 'contract-card-7002').waitFor();
   await keepScreenshot(page, 'contract-search');
   await shown(page, 'contract-card-7002').getByText('商品名称:', { exact: true }).click();
-  await text(page, 'CContractDetail').waitFor();
+  await shown(page, 'contract-detail').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('合同单详情');
 });
 
 test('a contract push from a measure card reaches "订单发送成功" and the contract list', async () => {
@@ -221,4 +222,23 @@ test('a measure detail from the list: its refunds, and "查看合同单" from it
     .requests()
     .filter(r => r.path === '/custom-made/queryContractInfoList.do');
   expect(asked.map(r => r.query.id)).toEqual(['6008']);
+});
+
+test('a contract detail from the list: its stages, and a changed delivery date', async () => {
+  app = await logInAs(PROMOTER);
+  const { page } = app;
+  await text(page, '合同单管理').click();
+  await shown(page, 'contract-card-7004').getByText('商品名称:', { exact: true }).click();
+  await shown(page, 'contract-detail').waitFor();
+  expect(await shown(page, 'navbar-title').innerText()).toBe('合同单详情');
+  expect(await shown(page, 'stage-current').innerText()).toBe('配送');
+  await shown(page, 'change-delivery').click();
+  await shown(page, 'picker-confirm').click();
+  await text(page, '修改预约送货日期成功').waitFor();
+  const sent = app.server.requests().filter(r => r.path === '/custom-made/modifyDeliveryTime.do');
+  expect(sent.map(r => [r.query.commodityOrderId, r.query.dateStr])).toEqual([
+    ['7004', '2027-01-10'],
+  ]);
+  await shown(page, 'delivery-row').getByText('2027-01-10', { exact: true }).waitFor();
+  await keepScreenshot(page, 'contract-detail');
 });

@@ -4,7 +4,7 @@ import { renderScreens } from '../../jest/harness';
 import { testBackendForFile } from '../../jest/backend';
 import { Toast } from '../framework';
 import { MeasureDetail } from './MeasureDetail';
-import { answer, logInPromoter, stub } from './testSupport';
+import { answer, expectOpened, logInPromoter, pressPlaced, stub } from './testSupport';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -62,21 +62,9 @@ describe('titles on the slots and in the menu', () => {
       times: 1,
     });
     await openDetail(6001);
-    if (invalid === 1 || invalid === 2) {
-      await fireEvent.press(
-        screen.getByTestId(invalid === 1 ? 'order-button-right' : 'order-button-centre'),
-      );
-    } else {
-      await fireEvent.press(screen.getByTestId('order-more-button'));
-      await fireEvent.press(within(screen.getByTestId('order-more-menu')).getByText(title));
-    }
-    if (opened) {
-      expect(await screen.findByTestId('stub')).toHaveTextContent(opened);
-    } else {
-      await new Promise(resolve => setTimeout(resolve, 100));
-      expect(screen.queryByTestId('stub')).toBeNull();
-      expect(sent('/custom-made/cancelOrder.do')).toHaveLength(0);
-    }
+    await pressPlaced(title, invalid);
+    await expectOpened(opened);
+    expect(sent('/custom-made/cancelOrder.do')).toHaveLength(0);
   });
 });
 

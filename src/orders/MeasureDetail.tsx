@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMeasureDetail } from '../api';
 import type { Scalar } from '../api/values';
-import { CommonStyle, ContainerDecorators, type ScreenProps } from '../framework';
+import { ContainerDecorators, type ScreenProps } from '../framework';
 import { shownText } from './bargainRules';
 import { placeButtons } from './buttonRules';
 import { confirmCompleteFor } from './customActions';
@@ -13,19 +13,11 @@ import { KeyValueRow } from './KeyValueRow';
 import { isFrozenWithRefunds, noteColour, type MeasureDetailRecord } from './measureDetailRules';
 import { RefundRecords } from './RefundRecords';
 import { SectionTitle } from './SectionTitle';
+import { detailStyles, PriceRow } from './DetailParts';
 
 export type MeasureDetailParams = { orderId: Scalar };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function PriceRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
-  return (
-    <View style={styles.priceRow}>
-      <Text style={[styles.priceLabel, strong && styles.strongLabel]}>{label}</Text>
-      <Text style={strong ? styles.strongValue : styles.priceValue}>{value}</Text>
-    </View>
-  );
-}
 
 /** One measure order with its plan, amounts, refunds and the server's buttons. */
 function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
@@ -47,36 +39,36 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
   const places = useMemo(() => placeButtons(detail?.buttonList), [detail]);
 
   if (!detail) {
-    return <View style={styles.blank} />;
+    return <View style={detailStyles.blank} />;
   }
   const row = (key: string, value: unknown, lines?: number) => (
     <KeyValueRow
       keyText={key}
       valueText={shownText(value)}
       rightNumberOfLine={lines}
-      keyStyle={styles.key}
+      keyStyle={detailStyles.key}
     />
   );
   const activities = Array.isArray(detail.activityVOS) ? detail.activityVOS : [];
   return (
-    <View style={styles.screen}>
-      <ScrollView testID="measure-detail" contentContainerStyle={styles.scroll}>
+    <View style={detailStyles.screen}>
+      <ScrollView testID="measure-detail" contentContainerStyle={detailStyles.scroll}>
         <View style={styles.band}>
-          <Text style={styles.bandText} numberOfLines={1}>
+          <Text style={detailStyles.headText} numberOfLines={1}>
             {`测量单号: ${text(detail.channelOrderCode)}`}
           </Text>
-          <Text style={styles.bandStatus}>{text(detail.associateOrderStatusStr)}</Text>
+          <Text style={detailStyles.headStatus}>{text(detail.associateOrderStatusStr)}</Text>
         </View>
         <SectionTitle title="基本信息" hasBottomLine />
-        <View style={styles.block}>
+        <View style={detailStyles.block}>
           {row('所属门店:', detail.shopName)}
           {row('会员编号:', detail.customerCode)}
-          <View style={styles.receiver}>
+          <View style={detailStyles.sideRow}>
             <KeyValueRow
               keyText="收货人:"
               valueText={`${text(detail.receiverName)} ${text(detail.receiverMobile)}`}
-              keyStyle={styles.key}
-              containerStyle={styles.flex}
+              keyStyle={detailStyles.key}
+              containerStyle={detailStyles.flex}
             />
             <CallButton mobile={detail.receiverMobile} />
           </View>
@@ -85,11 +77,11 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
           {row('商品名称:', detail.productName, 2)}
           {row('商品数量:', `${text(detail.quantity)}${text(detail.unitName)}`)}
           {row('买家备注:', detail.buyerRemark, 2)}
-          <View style={styles.divider} />
+          <View style={detailStyles.divider} />
           {row('所属spu编码:', detail.actualSpuCode)}
           {row('所属spu名称:', detail.actualSpuName)}
           {row('预约测量日期:', detail.estimatedDeliveryTimeStr)}
-          <View style={styles.divider} />
+          <View style={detailStyles.divider} />
           {row('测量单号:', detail.channelOrderCode)}
           {row('下单时间:', detail.orderTimeStr)}
           {row('支付方式:', detail.paymentWayDescription)}
@@ -106,7 +98,7 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
           <PriceRow key={index} label="优惠活动" value={text(activity.adviertisement)} />
         ))}
         <PriceRow label="优惠券" value={`优惠：${shownText(detail.couponPayAmountStr)}`} />
-        <View style={styles.gap} />
+        <View style={detailStyles.gap} />
         <PriceRow label="商品金额" value={`￥${text(detail.productAmountStr)}`} />
         <PriceRow label="积分" value={text(detail.pointDeductionAmountStr)} />
         <PriceRow label="订单金额" value={`￥${text(detail.orderAmountStr)}`} strong />
@@ -117,7 +109,7 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
             amountOf={r => r.returnMoneyAmount}
           />
         )}
-        <View style={styles.gap} />
+        <View style={detailStyles.gap} />
       </ScrollView>
       <CustomButtonBar
         places={places}
@@ -126,8 +118,8 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
         fromPage={props}
         isFromMeasure
         confirmComplete={confirmCompleteFor(props, detail.decorationOrderId)}
-        barStyle={styles.bar}
-        menuStyle={styles.menu}
+        barStyle={detailStyles.bar}
+        menuStyle={detailStyles.menu}
       />
     </View>
   );
@@ -136,9 +128,6 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
 export const MeasureDetail = ContainerDecorators()(MeasureDetailView);
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: CommonStyle.color_white },
-  screen: { flex: 1, backgroundColor: CommonStyle.color_pageBackground },
-  scroll: { paddingBottom: 10 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,29 +135,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#E8F2FD',
   },
-  bandText: { flex: 1, fontSize: 14, color: '#333333' },
-  bandStatus: { marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  block: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#ffffff' },
-  key: { width: 103 },
-  receiver: { flexDirection: 'row', alignItems: 'flex-end' },
-  flex: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, marginTop: 10, backgroundColor: '#E4E4E4' },
   planNote: { padding: 15, fontSize: 13, backgroundColor: '#ffffff' },
-  priceRow: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E4E4',
-    backgroundColor: '#ffffff',
-  },
-  priceLabel: { fontSize: 14, color: '#999999' },
-  priceValue: { fontSize: 14, color: '#333333' },
-  strongLabel: { color: '#333333' },
-  strongValue: { fontSize: 15, fontWeight: 'bold', color: '#FF9000' },
-  gap: { height: 10 },
-  bar: { height: 65, backgroundColor: '#ffffff' },
-  menu: { bottom: 60 },
 });

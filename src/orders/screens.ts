@@ -16,3 +16,4 @@ export { ChooseCustomer } from './ChooseCustomer';
 export { SearchGood } from './SearchGood';
 export { SendOrderBargain } from './SendOrderBargain';
 export { MeasureDetail } from './MeasureDetail';
+export { CContractDetail } from './CContractDetail';

@@ -42,3 +42,25 @@ export const historyTerms = () =>
   screen
     .queryAllByTestId('search-history-item')
     .map(item => within(item).getByText(/.+/).props.children);
+
+/** Presses a server button where its `invalid` puts it: a slot, or the "更多" menu. */
+export async function pressPlaced(title: string, invalid: number) {
+  if (invalid === 1 || invalid === 2) {
+    await fireEvent.press(
+      screen.getByTestId(invalid === 1 ? 'order-button-right' : 'order-button-centre'),
+    );
+  } else {
+    await fireEvent.press(screen.getByTestId('order-more-button'));
+    await fireEvent.press(within(screen.getByTestId('order-more-menu')).getByText(title));
+  }
+}
+
+/** The stub the press opened, or none after a short wait. */
+export async function expectOpened(opened: string | RegExp | null) {
+  if (opened) {
+    expect(await screen.findByTestId('stub')).toHaveTextContent(opened);
+  } else {
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(screen.queryByTestId('stub')).toBeNull();
+  }
+}
