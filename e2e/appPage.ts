@@ -96,3 +96,22 @@ export async function scrollToEnd(page: Page, listId: string) {
       target.scrollTop = target.scrollHeight;
     }, listId);
 }
+
+/**
+ * Scrolls the last list with this test id a screen at a time until the element with the
+ * other test id is drawn: lists draw only the rows near the screen, as a user scrolls.
+ */
+export async function scrollUntilDrawn(page: Page, listId: string, id: string) {
+  const target = page.locator(`[data-testid="${id}"]`);
+  for (let step = 0; step < 50 && (await target.count()) === 0; step++) {
+    await page
+      .locator(`[data-testid="${listId}"]`)
+      .last()
+      .evaluate((list, listTestId) => {
+        const inner = list.querySelector(`[data-testid="${listTestId}"] > div`) as HTMLElement;
+        const scroller = inner && inner.scrollHeight > inner.clientHeight ? inner : list;
+        scroller.scrollTop += scroller.clientHeight;
+      }, listId);
+    await page.waitForTimeout(100);
+  }
+}

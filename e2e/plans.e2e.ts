@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeApp, keepScreenshot, type AppSession } from './browser';
-import { logInAs, openRoute, shown, text } from './appPage';
+import { logInAs, openRoute, scrollUntilDrawn, shown, text } from './appPage';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -52,6 +52,8 @@ describe('construction plans', () => {
   test('"查看计划" on an old-procedure site card shows the milestone date ranges', async () => {
     const page = await logIn();
     await text(page, /^施工中 \d+$/).click();
+    await shown(page, 'site-list').waitFor();
+    await scrollUntilDrawn(page, 'site-list', 'site-row-2012');
     await shown(page, 'site-row-2012').getByText('查看计划').click();
     await text(page, '计划进度').waitFor();
     await shown(page, 'plan-milepost-title-2')

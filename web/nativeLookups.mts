@@ -2,12 +2,14 @@ import type { Plugin } from 'vite';
 
 const ABSENT = '\0tolva-absent-native-module';
 
-/** `require` calls in try blocks that look for native parts the web build does not have. */
+/** `require` calls that look for native parts the web build does not have. */
 const optionalNative: { source: string; importer: string }[] = [
   // Tab screens fall back to plain views; on the web they do so anyway.
   { source: 'react-native-screens', importer: '/@react-navigation/bottom-tabs/' },
   // Icons drawn as pictures, which the app never asks for.
   { source: '@react-native-vector-icons/get-image', importer: '/@react-native-vector-icons/' },
+  // The touch sound of drawn shapes, asked for on Android only.
+  { source: '../fabric/NativeSvgSoundModule', importer: '/react-native-svg/' },
 ];
 
 /**

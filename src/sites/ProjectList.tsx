@@ -254,10 +254,12 @@ function ProjectListView(props: ScreenProps) {
         renderRow={renderRow}
         keyExtractor={rowKey}
         renderSeparator={NoSeparator}
-        // A phone screen holds about four cards: draw a screenful first, and keep a window of
-        // five screens either way, so that a fast flick finds rows drawn without drawing the list.
+        // A phone screen holds about four cards: draw a screenful first, then keep one screen
+        // drawn either way and add cards two at a time. A wider window or bigger batches made
+        // scrolling slower: each batch is one long task, and more cards to lay out each frame.
         initialNumToRender={8}
-        windowSize={11}
+        windowSize={3}
+        maxToRenderPerBatch={2}
         contentContainerStyle={hasRows ? undefined : styles.grow}
         ListHeaderComponent={
           hasRows ? (

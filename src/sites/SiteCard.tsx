@@ -88,27 +88,33 @@ export function SiteCardView(props: ScreenProps & SiteCardProps) {
   const binding = bindingRow(info, isCanBind);
   const location = locationLabel(info);
   const hasPeople = Boolean(info.teamName) || Boolean(info.adminName);
+  const tags = overdueTags(info);
 
   return (
     <View style={[styles.card, { borderLeftColor: edgeColor(info) }]}>
-      <View style={styles.row}>
-        {info.mealType ? <Text style={styles.mealTag}>{info.mealType}</Text> : null}
-        {info.contractEnvMark === 1 ? (
-          <View style={styles.envMark}>
-            <AppIcon name="environmental" size={16} color="#53B17C" />
-          </View>
-        ) : null}
-      </View>
+      {/* Rows with nothing to show take no space: they are left out, one view less a card. */}
+      {info.mealType || info.contractEnvMark === 1 ? (
+        <View style={styles.row}>
+          {info.mealType ? <Text style={styles.mealTag}>{info.mealType}</Text> : null}
+          {info.contractEnvMark === 1 ? (
+            <View style={styles.envMark}>
+              <AppIcon name="environmental" size={16} color="#53B17C" />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
       <Text numberOfLines={1} style={styles.name}>
         {info.name}
       </Text>
-      <View style={styles.row}>
-        {overdueTags(info).map(tag => (
-          <Text key={tag} style={styles.redTag}>
-            {tag}
-          </Text>
-        ))}
-      </View>
+      {tags.length > 0 ? (
+        <View style={styles.row}>
+          {tags.map(tag => (
+            <Text key={tag} style={styles.redTag}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       <View style={styles.row}>
         <TitleImageBadge
           title={badge.title}

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { uuidv4 } from '../../platform';
 import { bindCreators } from './boundCreators';
@@ -9,8 +9,13 @@ type WithPageId = { pageId?: string };
 export function IdContainer() {
   return function decorate<P extends WithPageId>(Inner: ComponentType<P>) {
     function IdWrapped(props: P) {
-      const [madeId] = useState(uuidv4);
-      const pageId = props.pageId ?? madeId;
+      // Made only when none is given (site cards give theirs): an id costs random bytes.
+      const madeId = useRef<string | undefined>(undefined);
+      const given = props.pageId ?? undefined;
+      if (given === undefined) {
+        madeId.current ??= uuidv4();
+      }
+      const pageId = given ?? (madeId.current as string);
       const dispatch = useDispatch();
       // Open from the first commit, before the screen's own effects send anything.
       const open = useRef(true);
