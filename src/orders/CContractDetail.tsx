@@ -15,13 +15,12 @@ import {
 } from './contractDetailRules';
 import { withdrawFor } from './customActions';
 import { CustomButtonBar } from './CustomButtonBar';
-import { CallButton } from './CustomOrderCard';
 import type { ContractOrder } from './customTypes';
 import { orderOf } from './detailRules';
 import { KeyValueRow } from './KeyValueRow';
 import { RefundRecords } from './RefundRecords';
 import { SectionTitle } from './SectionTitle';
-import { detailStyles, PriceRow } from './DetailParts';
+import { BuyerRows, detailRow, detailStyles, PriceRow } from './DetailParts';
 
 export type CContractDetailParams = { contractId: Scalar; item?: ContractOrder };
 
@@ -105,14 +104,6 @@ function CContractDetailView(props: ScreenProps<CContractDetailParams>) {
   }
   const item = props.item ?? {};
   const sections = contractSections(detail);
-  const row = (key: string, value: unknown, lines?: number) => (
-    <KeyValueRow
-      keyText={key}
-      valueText={shownText(value)}
-      rightNumberOfLine={lines}
-      keyStyle={detailStyles.key}
-    />
-  );
 
   const changeDate = (kind: DateKind) => {
     const held =
@@ -175,24 +166,9 @@ function CContractDetailView(props: ScreenProps<CContractDetailParams>) {
         <Band record={detail} />
         <SectionTitle title="基本信息" hasBottomLine />
         <View style={detailStyles.block}>
-          {row('所属门店:', item.shopName)}
-          {row('会员编号:', detail.customerCode)}
-          <View style={detailStyles.sideRow}>
-            <KeyValueRow
-              keyText="收货人:"
-              valueText={`${text(detail.receiverName)} ${text(detail.receiverMobile)}`}
-              keyStyle={detailStyles.key}
-              containerStyle={detailStyles.flex}
-            />
-            <CallButton mobile={detail.receiverMobile} />
-          </View>
-          {row('收货地址:', detail.receiverAddress, 2)}
-          {row('商品编码:', detail.skuCode)}
-          {row('商品名称:', detail.productName, 2)}
-          {row('商品数量:', `${text(detail.quantity)}${text(detail.unitName)}`)}
-          {row('买家备注:', detail.buyerRemark, 2)}
+          <BuyerRows shopName={item.shopName} record={detail} />
           <View style={detailStyles.divider} />
-          {row('促销方案:', detail.promotionSolution === 1 ? '当前促销方案' : '锁定促销方案')}
+          {detailRow('促销方案:', detail.promotionSolution === 1 ? '当前促销方案' : '锁定促销方案')}
           <View style={detailStyles.divider} />
           <View testID="delivery-row">
             {dateRow(
@@ -229,20 +205,20 @@ function CContractDetailView(props: ScreenProps<CContractDetailParams>) {
               <Text style={styles.smallButtonText}>查看测量单</Text>
             </Pressable>
           </View>
-          {row('合同单号:', detail.commodityOrderCode)}
-          {row('建单人:', item.creatorName)}
-          {row('建单时间:', item.createOrderTimeStr)}
-          {row('下单时间:', detail.orderTimeStr)}
-          {row('支付方式:', detail.paymentWayDescription)}
-          {row('付款时间:', detail.payTimeStr)}
+          {detailRow('合同单号:', detail.commodityOrderCode)}
+          {detailRow('建单人:', item.creatorName)}
+          {detailRow('建单时间:', item.createOrderTimeStr)}
+          {detailRow('下单时间:', detail.orderTimeStr)}
+          {detailRow('支付方式:', detail.paymentWayDescription)}
+          {detailRow('付款时间:', detail.payTimeStr)}
         </View>
         {sections.cancel && (
           <View testID="cancel-record">
             <SectionTitle title="取消订单信息" hasBottomLine />
             <View style={detailStyles.block}>
-              {row('操作人:', detail.cancelRecord?.operatorName)}
-              {row('操作时间:', detail.cancelRecord?.operatorTimeStr)}
-              {row('取消原因:', detail.cancelRecord?.cancelReasonStr, 2)}
+              {detailRow('操作人:', detail.cancelRecord?.operatorName)}
+              {detailRow('操作时间:', detail.cancelRecord?.operatorTimeStr)}
+              {detailRow('取消原因:', detail.cancelRecord?.cancelReasonStr, 2)}
             </View>
           </View>
         )}

@@ -1,6 +1,59 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '../framework';
+import { shownText } from './bargainRules';
+import { CallButton } from './CustomOrderCard';
+import { KeyValueRow } from './KeyValueRow';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A label and its value as the two details draw them. */
+export function detailRow(key: string, value: unknown, lines?: number) {
+  return (
+    <KeyValueRow
+      keyText={key}
+      valueText={shownText(value)}
+      rightNumberOfLine={lines}
+      keyStyle={detailStyles.key}
+    />
+  );
+}
+
+type BuyerFacts = {
+  customerCode?: unknown;
+  receiverName?: unknown;
+  receiverMobile?: unknown;
+  receiverAddress?: unknown;
+  skuCode?: unknown;
+  productName?: unknown;
+  quantity?: unknown;
+  unitName?: unknown;
+  buyerRemark?: unknown;
+};
+
+/** The store, member, receiver and goods rows that open both details' basic block. */
+export function BuyerRows({ shopName, record }: { shopName: unknown; record: BuyerFacts }) {
+  return (
+    <>
+      {detailRow('所属门店:', shopName)}
+      {detailRow('会员编号:', record.customerCode)}
+      <View style={detailStyles.sideRow}>
+        <KeyValueRow
+          keyText="收货人:"
+          valueText={`${text(record.receiverName)} ${text(record.receiverMobile)}`}
+          keyStyle={detailStyles.key}
+          containerStyle={detailStyles.flex}
+        />
+        <CallButton mobile={record.receiverMobile} />
+      </View>
+      {detailRow('收货地址:', record.receiverAddress, 2)}
+      {detailRow('商品编码:', record.skuCode)}
+      {detailRow('商品名称:', record.productName, 2)}
+      {detailRow('商品数量:', `${text(record.quantity)}${text(record.unitName)}`)}
+      {detailRow('买家备注:', record.buyerRemark, 2)}
+    </>
+  );
+}
 
 /** A label and its amount, 44 high; `strong` for the order and paid amounts. */
 export function PriceRow(props: {

@@ -7,13 +7,11 @@ import { shownText } from './bargainRules';
 import { placeButtons } from './buttonRules';
 import { confirmCompleteFor } from './customActions';
 import { CustomButtonBar } from './CustomButtonBar';
-import { CallButton } from './CustomOrderCard';
 import { orderOf } from './detailRules';
-import { KeyValueRow } from './KeyValueRow';
 import { isFrozenWithRefunds, noteColour, type MeasureDetailRecord } from './measureDetailRules';
 import { RefundRecords } from './RefundRecords';
 import { SectionTitle } from './SectionTitle';
-import { detailStyles, PriceRow } from './DetailParts';
+import { BuyerRows, detailRow, detailStyles, PriceRow } from './DetailParts';
 
 export type MeasureDetailParams = { orderId: Scalar };
 
@@ -41,14 +39,6 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
   if (!detail) {
     return <View style={detailStyles.blank} />;
   }
-  const row = (key: string, value: unknown, lines?: number) => (
-    <KeyValueRow
-      keyText={key}
-      valueText={shownText(value)}
-      rightNumberOfLine={lines}
-      keyStyle={detailStyles.key}
-    />
-  );
   const activities = Array.isArray(detail.activityVOS) ? detail.activityVOS : [];
   return (
     <View style={detailStyles.screen}>
@@ -61,31 +51,16 @@ function MeasureDetailView(props: ScreenProps<MeasureDetailParams>) {
         </View>
         <SectionTitle title="基本信息" hasBottomLine />
         <View style={detailStyles.block}>
-          {row('所属门店:', detail.shopName)}
-          {row('会员编号:', detail.customerCode)}
-          <View style={detailStyles.sideRow}>
-            <KeyValueRow
-              keyText="收货人:"
-              valueText={`${text(detail.receiverName)} ${text(detail.receiverMobile)}`}
-              keyStyle={detailStyles.key}
-              containerStyle={detailStyles.flex}
-            />
-            <CallButton mobile={detail.receiverMobile} />
-          </View>
-          {row('收货地址:', detail.receiverAddress, 2)}
-          {row('商品编码:', detail.skuCode)}
-          {row('商品名称:', detail.productName, 2)}
-          {row('商品数量:', `${text(detail.quantity)}${text(detail.unitName)}`)}
-          {row('买家备注:', detail.buyerRemark, 2)}
+          <BuyerRows shopName={detail.shopName} record={detail} />
           <View style={detailStyles.divider} />
-          {row('所属spu编码:', detail.actualSpuCode)}
-          {row('所属spu名称:', detail.actualSpuName)}
-          {row('预约测量日期:', detail.estimatedDeliveryTimeStr)}
+          {detailRow('所属spu编码:', detail.actualSpuCode)}
+          {detailRow('所属spu名称:', detail.actualSpuName)}
+          {detailRow('预约测量日期:', detail.estimatedDeliveryTimeStr)}
           <View style={detailStyles.divider} />
-          {row('测量单号:', detail.channelOrderCode)}
-          {row('下单时间:', detail.orderTimeStr)}
-          {row('支付方式:', detail.paymentWayDescription)}
-          {row('付款时间:', detail.payTimeStr)}
+          {detailRow('测量单号:', detail.channelOrderCode)}
+          {detailRow('下单时间:', detail.orderTimeStr)}
+          {detailRow('支付方式:', detail.paymentWayDescription)}
+          {detailRow('付款时间:', detail.payTimeStr)}
         </View>
         <SectionTitle title="锁定促销方案" hasBottomLine />
         <Text
