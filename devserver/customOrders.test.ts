@@ -1,4 +1,4 @@
-import { devServerForTests } from './testClient';
+import { devServerForTests, putObject } from './testClient';
 
 const dev = devServerForTests();
 
@@ -199,4 +199,60 @@ test('contract details: stages by status, refunds, a cancel record; a past date 
   expect(await change('2020-01-01')).toMatchObject({ code: 1, message: '预约日期不能早于明天' });
   expect(await change('2099-01-02')).toMatchObject({ code: 0 });
   expect((await detail(7003)).scheduledDeliveryTimeStr).toBe('2099-01-02');
+});
+
+describe('materials', () => {
+  const RECORDS = '/custom-made/queryMaterial.do';
+  const upload = (body: Record<string, unknown>) =>
+    dev.send('POST', '/custom-made/uploadMaterial.do', body, PROMOTER);
+  const sent = (names: string[], extra: Record<string, unknown> = {}) => {
+    const { url } = dev.server.objectStorage.credential();
+    return {
+      attachmentDtoList: names.map(n => ({ path: `file:///${n}`, newName: n, url: url + n })),
+      decorationOrderCode: 'DO6002',
+      decorationOrderId: 6002,
+      description: ' 橱柜立面图 ',
+      materialType: 1,
+      ...extra,
+    };
+  };
+
+  test('types; 6001 has a refused material and one of seven pictures; an upload comes first', async () => {
+    const types = (await get('/custom-made/uploadMaterialInit.do', {})).data as Row[];
+    expect(types.map(t => t.name)).toEqual(['设计图纸', '报价清单', '现场照片']);
+    const sample = await rows(RECORDS, { decorationId: 6001 });
+    expect(sample.map(r => [r.statusStr, r.attachmentDtoList.length])).toEqual([
+      ['客户不认可', 2],
+      ['客户已认可', 7],
+    ]);
+    expect(sample[1].attachmentDtoList[4].url).toMatch(/^http:.*\/static\/trends\/wall\.png$/);
+
+    await putObject(dev.server, 'a.jpg');
+    await putObject(dev.server, 'b.jpg');
+    expect(await upload(sent(['a.jpg', 'b.jpg']))).toMatchObject({ code: 0 });
+    const [added, ...rest] = await rows(RECORDS, { decorationId: 6002 });
+    expect(rest).toEqual([]);
+    const { url } = dev.server.objectStorage.credential();
+    expect(added).toMatchObject({
+      materialTypeStr: '设计图纸',
+      statusStr: '待客户确认',
+      description: '橱柜立面图',
+      attachmentDtoList: [
+        { newName: 'a.jpg', url: `${url}a.jpg` },
+        { newName: 'b.jpg', url: `${url}b.jpg` },
+      ],
+    });
+  });
+
+  test.each([
+    ['a picture not in object storage', ['gone.jpg'], {}, '图片不存在，请重新上传'],
+    ['no picture', [], {}, '图片不存在，请重新上传'],
+    ['an unknown type', ['a.jpg'], { materialType: 9 }, '请选择资料类型'],
+    ['a blank description', ['a.jpg'], { description: '  ' }, '请填写资料说明'],
+    ['another order’s code', ['a.jpg'], { decorationOrderCode: 'DO6001' }, '测量单不存在'],
+  ])('refuses %s', async (_name, names, extra, message) => {
+    await putObject(dev.server, 'a.jpg');
+    expect(await upload(sent(names, extra))).toEqual({ code: 1, message });
+    expect(await rows(RECORDS, { decorationId: 6002 })).toEqual([]);
+  });
 });

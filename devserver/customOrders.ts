@@ -1,13 +1,14 @@
 /**
  * Custom-made measure and contract orders of the sample promoter: the paged lists, a measure
  * order's contract orders, both searches, confirm-complete and withdraw (kept until the data is
- * reset) and the contract orders' progress nodes.
+ * reset), the contract orders' progress nodes, refunds and the measure orders' materials.
  */
 import { failure, ok } from './envelope';
 import type { DataSet } from './data';
 import type { Handler, HandlerContext, Route } from './types';
-import { requestText } from './params';
+import { absoluteUrl, requestText } from './params';
 import { isCustomMadeSpu } from './goods';
+import { OSS_BUCKET } from './objectStorage';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -698,6 +699,7 @@ export const CUSTOM_ORDER_HANDLERS: readonly Route[] = [
     handler: contractSearch,
   },
   ...refundRoutes(),
+  ...materialRoutes(),
 ];
 
 // ---- Refund applications of contract orders ----
@@ -805,6 +807,160 @@ function refundRoutes(): Route[] {
       method: 'POST',
       path: '/custom-made/submitRefund.do',
       handler: submitRefundHandler,
+    },
+  ];
+}
+
+// ---- Materials of measure orders ----
+
+const MATERIAL_TYPES = [
+  { id: 1, name: '设计图纸' },
+  { id: 2, name: '报价清单' },
+  { id: 3, name: '现场照片' },
+];
+
+const SAMPLE_PICTURES = ['kitchen', 'bath', 'floor', 'ceiling', 'wall', 'pipes', 'site'];
+const picture = (name: string) => ({ url: `/static/trends/${name}.png` });
+
+/** 6001 has one material the customer refused and one of seven pictures; the rest none. */
+const sampleMaterials = (): Map<string, JsonRecord[]> =>
+  new Map([
+    [
+      '6001',
+      [
+        {
+          materialTypeStr: '设计图纸',
+          statusStr: '客户不认可',
+          attachmentDtoList: SAMPLE_PICTURES.slice(0, 2).map(picture),
+          description: '主卧衣柜立面图，柜门改为推拉',
+          creatorName: '周导购',
+          uploadTimeStr: '2026-12-27 15:40',
+        },
+        {
+          materialTypeStr: '现场照片',
+          statusStr: '客户已认可',
+          attachmentDtoList: SAMPLE_PICTURES.map(picture),
+          description: '测量当天的现场照片，共七张',
+          creatorName: '周导购',
+          uploadTimeStr: '2026-12-26 10:15',
+        },
+      ],
+    ],
+  ]);
+
+/** Materials by measure order, newest first; kept per desk, so a data reset restores them. */
+const materialsByDesk = new WeakMap<Desk, Map<string, JsonRecord[]>>();
+
+function materialsOf(ctx: HandlerContext): Map<string, JsonRecord[]> {
+  const desk = deskOf(ctx.data);
+  let materials = materialsByDesk.get(desk);
+  if (!materials) {
+    materials = sampleMaterials();
+    materialsByDesk.set(desk, materials);
+  }
+  return materials;
+}
+
+const OBJECT_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+
+/** The pictures as sent, when each one is an object the app put to this server's storage. */
+function uploadedPictures(ctx: HandlerContext, value: unknown): JsonRecord[] | null {
+  if (!Array.isArray(value) || value.length === 0) {
+    return null;
+  }
+  const prefix = ctx.objectStorage.credential().url;
+  const pictures: JsonRecord[] = [];
+  for (const entry of value) {
+    const { newName, url } = isRecord(entry) ? entry : {};
+    if (
+      typeof newName !== 'string' ||
+      !OBJECT_NAME.test(newName) ||
+      url !== prefix + newName ||
+      !ctx.objects.has(`${OSS_BUCKET}/${newName}`)
+    ) {
+      return null;
+    }
+    pictures.push({ newName, url });
+  }
+  return pictures;
+}
+
+const minuteText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ` +
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+function materialTypes() {
+  return ok(MATERIAL_TYPES);
+}
+
+function materialRecords(ctx: HandlerContext) {
+  const id = requestText(ctx, 'decorationId');
+  if (!measuresOf(ctx).some(m => String(m.decorationOrderId) === id)) {
+    return failure(1, '测量单不存在');
+  }
+  const records = materialsOf(ctx).get(id) ?? [];
+  return ok(
+    records.map(r => ({
+      ...r,
+      attachmentDtoList: (r.attachmentDtoList as JsonRecord[]).map(a => ({
+        ...a,
+        url: absoluteUrl(ctx, String(a.url)),
+      })),
+    })),
+  );
+}
+
+function uploadMaterial(ctx: HandlerContext) {
+  const body = isRecord(ctx.request.body) ? ctx.request.body : {};
+  const id = String(body.decorationOrderId ?? '');
+  const measure = measuresOf(ctx).find(m => String(m.decorationOrderId) === id);
+  if (!measure || String(body.decorationOrderCode ?? '') !== measure.decorationOrderCode) {
+    return failure(1, '测量单不存在');
+  }
+  const type = MATERIAL_TYPES.find(t => String(t.id) === String(body.materialType ?? ''));
+  if (!type) {
+    return failure(1, '请选择资料类型');
+  }
+  const description = typeof body.description === 'string' ? body.description.trim() : '';
+  if (description === '') {
+    return failure(1, '请填写资料说明');
+  }
+  const pictures = uploadedPictures(ctx, body.attachmentDtoList);
+  if (!pictures) {
+    return failure(1, '图片不存在，请重新上传');
+  }
+  const record = {
+    materialTypeStr: type.name,
+    statusStr: '待客户确认',
+    attachmentDtoList: pictures,
+    description,
+    creatorName: '周导购',
+    uploadTimeStr: minuteText(new Date()),
+  };
+  const materials = materialsOf(ctx);
+  materials.set(id, [record, ...(materials.get(id) ?? [])]);
+  return ok(record);
+}
+
+function materialRoutes(): Route[] {
+  return [
+    {
+      base: 'API',
+      method: 'GET',
+      path: '/custom-made/uploadMaterialInit.do',
+      handler: materialTypes,
+    },
+    {
+      base: 'API',
+      method: 'GET',
+      path: '/custom-made/queryMaterial.do',
+      handler: materialRecords,
+    },
+    {
+      base: 'API',
+      method: 'POST',
+      path: '/custom-made/uploadMaterial.do',
+      handler: uploadMaterial,
     },
   ];
 }

@@ -129,7 +129,18 @@ describe('Android permissions', () => {
     'WRITE_EXTERNAL_STORAGE',
     'ACCESS_COARSE_LOCATION',
     'ACCESS_FINE_LOCATION',
-  ].map(android);
+    // push: showing notifications, the push library's own message and network checks, badges
+    'POST_NOTIFICATIONS',
+    'VIBRATE',
+    'ACCESS_WIFI_STATE',
+  ]
+    .map(android)
+    .concat([
+      '${applicationId}.permission.JPUSH_MESSAGE',
+      'com.hihonor.android.launcher.permission.CHANGE_BADGE',
+      'com.huawei.android.launcher.permission.CHANGE_BADGE',
+      'com.vivo.notification.permission.BADGE_ICON',
+    ]);
 
   const app = permissions(read(manifestFile));
   const removed = new Set(

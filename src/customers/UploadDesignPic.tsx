@@ -4,11 +4,9 @@ import { getToken, initDraft, saveDraft, uploadDesignPic } from '../api';
 import {
   CommonStyle,
   ContainerDecorators,
-  loadingAction,
   Toast,
-  uploadOSSImage,
+  uploadWithLoading,
   type ScreenProps,
-  type UploadedImage,
 } from '../framework';
 import { PhotoAdd, type PhotoUploadItem } from '../forms';
 import { BuildConfig } from '../platform';
@@ -63,24 +61,6 @@ function UploadDesignPicView(props: ScreenProps<UploadDesignPicParams>) {
     });
   }, []);
 
-  const uploadAllImage = async (): Promise<UploadedImage[] | null> => {
-    const p = latest.current.props;
-    p.dispatch(loadingAction(p.pageId, true));
-    try {
-      return await uploadOSSImage(
-        BuildConfig.API,
-        getToken(),
-        latest.current.photos.map(photo => photo.image),
-      );
-    } catch (error) {
-      Toast.show('上传失败,请重新上传');
-      Toast.show(error instanceof Error ? error.message : String(error));
-      return null;
-    } finally {
-      p.dispatch(loadingAction(p.pageId, false));
-    }
-  };
-
   const leave = (kind: SubmitKind) => {
     const p = latest.current.props;
     const next = afterSubmit(kind, p.pagefrom);
@@ -109,7 +89,13 @@ function UploadDesignPicView(props: ScreenProps<UploadDesignPicParams>) {
       return;
     }
     busy.current = true;
-    const uploaded = await uploadAllImage();
+    const uploaded = await uploadWithLoading(
+      latest.current.props,
+      BuildConfig.API,
+      getToken(),
+      latest.current.photos.map(photo => photo.image),
+      '上传失败,请重新上传',
+    );
     if (!uploaded) {
       busy.current = false;
       return;

@@ -96,6 +96,7 @@ export {
 export type { KImageProps, IOSZoomImageProps, ZoomImageProps, ViewerPhoto } from './images';
 export {
   uploadOSSImage,
+  uploadWithLoading,
   aliyunOSSToken,
   clearOssCredential,
   registerSavedCredentialHosts,
@@ -104,7 +105,13 @@ export {
   OssUploadError,
   OSS_CREDENTIAL_KEY,
 } from './upload';
-export type { OssCredential, UploadedImage, UploadOptions, QiniuUploadedFile } from './upload';
+export type {
+  OssCredential,
+  UploadedImage,
+  UploadOptions,
+  QiniuUploadedFile,
+  UploadingScreen,
+} from './upload';
 export {
   KTextInput,
   IconTextInput,

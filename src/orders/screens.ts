@@ -18,3 +18,5 @@ export { SendOrderBargain } from './SendOrderBargain';
 export { MeasureDetail } from './MeasureDetail';
 export { CContractDetail } from './CContractDetail';
 export { Refund } from './Refund';
+export { UploadSource } from './UploadSource';
+export { CheckSource } from './CheckSource';

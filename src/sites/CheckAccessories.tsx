@@ -5,9 +5,8 @@ import {
   CommonStyle,
   ContainerDecorators,
   KScrollView,
-  loadingAction,
   Toast,
-  uploadOSSImage,
+  uploadWithLoading,
   type ScreenProps,
   type UploadedImage,
 } from '../framework';
@@ -140,25 +139,17 @@ function CheckAccessoriesView(props: ScreenProps<CheckAccessoriesParams>) {
     kind === 'own' ? own : categoriesOfSuppliers(suppliers);
 
   const uploadAllImage = async (uploads: PhotoUploadItem[]): Promise<UploadedImage[] | null> => {
-    const p = latest.current;
-    p.dispatch(loadingAction(p.pageId, true));
-    try {
-      const uploaded = await uploadOSSImage(
-        BuildConfig.API,
-        getToken(),
-        uploads.map(u => u.image),
-      );
-      if (uploaded.length === 0) {
-        Toast.show(UPLOAD_EMPTY_TOAST);
-        return null;
-      }
-      return uploaded;
-    } catch (error) {
-      Toast.show(error instanceof Error ? error.message : error);
+    const uploaded = await uploadWithLoading(
+      latest.current,
+      BuildConfig.API,
+      getToken(),
+      uploads.map(u => u.image),
+    );
+    if (uploaded?.length === 0) {
+      Toast.show(UPLOAD_EMPTY_TOAST);
       return null;
-    } finally {
-      p.dispatch(loadingAction(p.pageId, false));
     }
+    return uploaded;
   };
 
   const commitAccessories = async (kind: AccessoryListKind) => {

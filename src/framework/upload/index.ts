@@ -1,4 +1,6 @@
 export { uploadOSSImage, UPLOAD_FAILURE_PREFIX } from './uploadOSSImage';
+export { uploadWithLoading } from './uploadWithLoading';
+export type { UploadingScreen } from './uploadWithLoading';
 export type { UploadOptions } from './uploadOSSImage';
 export {
   aliyunOSSToken,
