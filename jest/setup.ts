@@ -15,6 +15,14 @@ jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera
 jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
 jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
+// Location: screens' tests feed the in-memory service; the phone layer's own test loads the
+// real one over these two mocks.
+jest.mock('@react-native-community/geolocation', () => jest.requireActual('./geolocationMock'));
+jest.mock('react-native-permissions', () => jest.requireActual('./permissionsMock'));
+jest.mock('../src/platform/location', () => ({
+  BaiduLocation: jest.requireActual('../src/platform/memoryLocation').createMemoryLocationService(),
+}));
+
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.
 // TOLVA_TEST_PORT_BASE keeps two Jest runs on one machine apart.
