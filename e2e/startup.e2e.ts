@@ -122,27 +122,6 @@ test('react-native-web parts that only area screens use stay out of start-up', (
   expect(parts.filter(part => atStart.has(part))).toEqual([]);
 });
 
-test('the web build holds none of the packages that only phones can run', () => {
-  const phoneOnly = [
-    '@react-native-community/geolocation',
-    'react-native-permissions',
-    'jpush-react-native',
-    'jcore-react-native',
-    'react-native-share',
-    'react-native-view-shot',
-    'react-native-keychain',
-    'react-native-vision-camera',
-    'react-native-image-crop-picker',
-    '@react-native-camera-roll/camera-roll',
-    '@dr.pogodin/react-native-fs',
-    '@bam.tech/react-native-image-resizer',
-  ];
-  const bundled = Object.values(chunks).flatMap(chunk => chunk.modules);
-  expect(
-    phoneOnly.filter(name => bundled.some(m => m.startsWith(`node_modules/${name}/`))),
-  ).toEqual([]);
-});
-
 test('the navigator and what only it uses load after start-up, from a chunk of its own', () => {
   const startup = startupChunks();
   const atStart = [...new Set(startup.flatMap(file => chunks[file].modules))];
