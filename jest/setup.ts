@@ -15,6 +15,12 @@ jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera
 jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
 jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
+// Push layer: the push library's packages are mocked, and the app runs on the in-memory service
+// of the web build; the phone layer's own tests load the phone file with jest.requireActual.
+jest.mock('jpush-react-native', () => jest.requireActual('./jpushMock'));
+jest.mock('jcore-react-native', () => jest.requireActual('./jcoreMock'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.
 // TOLVA_TEST_PORT_BASE keeps two Jest runs on one machine apart.
