@@ -7,7 +7,7 @@ import { until } from '../../../jest/until';
 import { UserCache } from '../../framework';
 import { AppRoot, store } from '../AppRoot';
 import { endRunForTests } from '../BeginPage';
-import { navigationRef } from '../navigation/rootNavigation';
+import { topRouteName as topRoute } from '../navigation/rootNavigation';
 import { endAllSessions } from '../session';
 
 // The app on the phone's push layer over the mocked push library, as a phone build with an
@@ -23,8 +23,6 @@ afterEach(() => {
   endRunForTests();
   jest.restoreAllMocks();
 });
-
-const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
 const opened = (extras: Record<string, string>) => ({
   notificationEventType: 'notificationOpened',
