@@ -16,10 +16,15 @@ jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipb
 jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
 // Push layer: the push library's packages are mocked, and the app runs on the in-memory service
-// of the web build; the phone layer's own tests load the phone file with jest.requireActual.
+// of the web build; the phone layer's own tests import its library service directly.
 jest.mock('jpush-react-native', () => jest.requireActual('./jpushMock'));
 jest.mock('jcore-react-native', () => jest.requireActual('./jcoreMock'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
+// Share: tests run the web build's recording share; the phone module's own tests reach it
+// with jest.requireActual, over this stand-in for the package.
+jest.mock('react-native-share', () => jest.requireActual('./shareMock'));
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share.web'));
 
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.
