@@ -75,8 +75,14 @@ host.roadProbe = {
     const { roads } = await mounted;
     const realFetch = window.fetch;
     const text = JSON.stringify(BENCH_ANSWER);
-    window.fetch = async () =>
-      new Response(text, { headers: { 'Content-Type': 'application/json;charset=UTF-8' } });
+    window.fetch = async url => {
+      const response = new Response(text, {
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      });
+      // As a real answer does: it came from the address asked, so no origin is worked out.
+      Object.defineProperty(response, 'url', { value: String(url) });
+      return response;
+    };
     try {
       return await timeRoads(roads, rounds, now);
     } finally {
