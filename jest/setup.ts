@@ -15,6 +15,11 @@ jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera
 jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
 jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
+// Share: tests run the web build's recording share; the phone module's own tests reach it
+// with jest.requireActual, over this stand-in for the package.
+jest.mock('react-native-share', () => jest.requireActual('./shareMock'));
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share.web'));
+
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.
 // TOLVA_TEST_PORT_BASE keeps two Jest runs on one machine apart.
