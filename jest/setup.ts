@@ -23,6 +23,12 @@ jest.mock('../src/platform/location', () => ({
   BaiduLocation: jest.requireActual('../src/platform/memoryLocation').createMemoryLocationService(),
 }));
 
+// Push layer: the push library's packages are mocked, and the app runs on the in-memory service
+// of the web build; the phone layer's own tests import its library service directly.
+jest.mock('jpush-react-native', () => jest.requireActual('./jpushMock'));
+jest.mock('jcore-react-native', () => jest.requireActual('./jcoreMock'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
 // Share: tests run the web build's recording share; the phone module's own tests reach it
 // with jest.requireActual, over this stand-in for the package.
 jest.mock('react-native-share', () => jest.requireActual('./shareMock'));
