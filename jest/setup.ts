@@ -15,6 +15,20 @@ jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera
 jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
 jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
+// Location: screens' tests feed the in-memory service; the phone layer's own test loads the
+// real one over these two mocks.
+jest.mock('@react-native-community/geolocation', () => jest.requireActual('./geolocationMock'));
+jest.mock('react-native-permissions', () => jest.requireActual('./permissionsMock'));
+jest.mock('../src/platform/location', () => ({
+  BaiduLocation: jest.requireActual('../src/platform/memoryLocation').createMemoryLocationService(),
+}));
+
+// Push layer: the push library's packages are mocked, and the app runs on the in-memory service
+// of the web build; the phone layer's own tests import its library service directly.
+jest.mock('jpush-react-native', () => jest.requireActual('./jpushMock'));
+jest.mock('jcore-react-native', () => jest.requireActual('./jcoreMock'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
 // Share: tests run the web build's recording share; the phone module's own tests reach it
 // with jest.requireActual, over this stand-in for the package.
 jest.mock('react-native-share', () => jest.requireActual('./shareMock'));

@@ -203,6 +203,23 @@ function podFonts(dir: string): string[] {
     : [];
 }
 
+describe('push library settings', () => {
+  test('the Android manifest placeholders come from the settings the bundle reads', () => {
+    const gradle = read('android/app/build.gradle');
+    const config = read('src/platform/config.ts');
+    for (const [placeholder, setting] of [
+      ['JPUSH_APPKEY', 'TOLVA_JPUSH_APP_KEY'],
+      ['JPUSH_CHANNEL', 'TOLVA_JPUSH_CHANNEL'],
+    ]) {
+      expect(gradle).toMatch(
+        new RegExp(`^\\s*${placeholder}\\s*: System\\.getenv\\("${setting}"\\) \\?: "",?$`, 'm'),
+      );
+      expect(config).toContain(`process.env.${setting}`);
+    }
+    expect(gradle).toMatch(/^android\.defaultConfig\.manifestPlaceholders\.putAll\(\[$/m);
+  });
+});
+
 describe('iOS Info.plist', () => {
   const plist = read(infoPlistFile);
   const reasons = Object.fromEntries(
@@ -224,6 +241,14 @@ describe('iOS Info.plist', () => {
     // no key without a <string> value slipped past the pattern above
     expect(plist.match(/<key>NS\w*UsageDescription<\/key>/g)).toHaveLength(4);
     expect(plist).not.toMatch(/UIBackgroundModes|NSLocationAlways/);
+  });
+
+  test('the permission library is built with the when-in-use location handler only', () => {
+    const podfile = read('ios/Podfile');
+    expect(podfile).toMatch(/^node_require\('react-native-permissions\/scripts\/setup\.rb'\)/m);
+    const listed = /^setup_permissions\(\[([^\]]*)\]\)/m.exec(podfile)?.[1] ?? '';
+    expect([...listed.matchAll(/'(\w+)'/g)].map(([, name]) => name)).toEqual(['LocationWhenInUse']);
+    expect(reasons.NSLocationWhenInUseUsageDescription).toBeTruthy();
   });
 
   test('lists every font file a linked package ships, as iOS draws only listed fonts', () => {
