@@ -199,7 +199,7 @@ async function main() {
       `first row (median of ${LOADS}): site cards ${ms(cards.firstRow)}, text rows ${ms(text.firstRow)}`,
       `site cards: ${describe(cards)}`,
       `text rows:  ${describe(text)}`,
-      `site cards: ${cards.drawsPerMount.toFixed(2)} card draws per card put on the page, ` +
+      `site cards: ${cards.drawsPerMount.toFixed(3)} card draws per card put on the page, ` +
         `${cards.dispatchesPerPage.toFixed(1)} store dispatches per appended page ` +
         `(${cards.dispatchesPerMount.toFixed(2)} per card put on the page)`,
       goalLine(
@@ -216,7 +216,7 @@ async function main() {
       ),
       goalLine(
         'card draws per card put on the page while scrolling',
-        cards.drawsPerMount.toFixed(2),
+        cards.drawsPerMount.toFixed(3),
         'at most 1',
         cards.drawsPerMount <= 1.0001,
       ),
