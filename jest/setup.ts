@@ -15,6 +15,11 @@ jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera
 jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
 jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
+// Customer-service chat: tests chat through the in-memory client, as the web build does; the
+// phone client's own tests drive the chat service's SDK through its mock.
+jest.mock('../src/platform/chatClient', () => jest.requireActual('../src/platform/chatClient.web'));
+jest.mock('leancloud-realtime', () => jest.requireActual('./leancloudMock'));
+
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.
 // TOLVA_TEST_PORT_BASE keeps two Jest runs on one machine apart.
