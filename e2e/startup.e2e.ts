@@ -126,6 +126,24 @@ test('the region table is a chunk of its own that only a dynamic import loads', 
   expect(Object.keys(chunks).filter(file => chunks[file].imports.includes(holders[0]))).toEqual([]);
 });
 
+test("the web build holds none of the phone builds' vendor packages", () => {
+  const vendor = [
+    'jpush-react-native',
+    'jcore-react-native',
+    '@react-native-community/geolocation',
+    'react-native-permissions',
+    'leancloud-realtime',
+    'react-native-share',
+    'react-native-view-shot',
+  ];
+  const modules = Object.values(chunks).flatMap(chunk => chunk.modules);
+  // The check reads node_modules paths, so it cannot pass on a manifest that names none.
+  expect(modules.some(m => m.startsWith('node_modules/react-native-web/'))).toBe(true);
+  expect(vendor.filter(name => modules.some(m => m.startsWith(`node_modules/${name}/`)))).toEqual(
+    [],
+  );
+});
+
 describe('route screens', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
