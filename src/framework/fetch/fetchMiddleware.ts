@@ -1,5 +1,5 @@
 import type { Dispatch, Middleware } from 'redux';
-import { coreFetchWithToken } from '../net/coreFetch';
+import { coreFetchWithToken, type SentAnswer } from '../net/coreFetch';
 import {
   type AnswerEnvelope,
   isRecord,
@@ -38,16 +38,16 @@ function guarded(task: () => void) {
 
 type Sent = { envelope: AnswerEnvelope; sentToken: string };
 
+const failedSending = (): Sent => ({ envelope: networkFailure(), sentToken: '' });
+
+const received = ({ answer, sentToken }: SentAnswer): Sent => {
+  const envelope = unwrapEnvelope(answer);
+  return { envelope: isRecord(envelope) ? envelope : networkFailure(), sentToken };
+};
+
 /** The envelope of an answer, or the network failure when the request or its body failed. */
-async function send(action: FetchAction): Promise<Sent> {
-  try {
-    const { answer, sentToken } = await coreFetchWithToken(action.url, action.urlParam);
-    const envelope = unwrapEnvelope(answer);
-    return { envelope: isRecord(envelope) ? envelope : networkFailure(), sentToken };
-  } catch {
-    return { envelope: networkFailure(), sentToken: '' };
-  }
-}
+const send = (action: FetchAction): Promise<Sent> =>
+  coreFetchWithToken(action.url, action.urlParam).then(received, failedSending);
 
 /** Whether the screen that sent the request is still open; its records go when it closes. */
 const pageOpen = (action: FetchAction) => action.pageLive?.() !== false;
@@ -86,20 +86,37 @@ function finish(dispatch: Dispatch, action: FetchAction, { envelope, sentToken }
   }
 }
 
-async function run(dispatch: Dispatch, action: FetchAction): Promise<void> {
+// Callbacks rather than an async function: every request of the app goes through here.
+function run(dispatch: Dispatch, action: FetchAction): Promise<void> {
   const { type, pageId, bridge, isLoad } = action;
   const withOverlay = Boolean(pageId) && isLoad && pageOpen(action);
-  if (withOverlay) {
-    dispatch(loadingAction(pageId as string, true));
-  }
-  try {
-    dispatch({ type: fetchLoading(type), pageId, param: action.urlParam.param, isLoad, bridge });
-    finish(dispatch, action, await send(action));
-  } finally {
+  const settle = () => {
     if (withOverlay && pageOpen(action)) {
       dispatch(loadingAction(pageId as string, false));
     }
+  };
+  let sending: Promise<Sent>;
+  try {
+    if (withOverlay) {
+      dispatch(loadingAction(pageId as string, true));
+    }
+    try {
+      dispatch({ type: fetchLoading(type), pageId, param: action.urlParam.param, isLoad, bridge });
+      sending = send(action);
+    } catch (error) {
+      settle();
+      throw error;
+    }
+  } catch (error) {
+    return Promise.reject(error);
   }
+  return sending.then(sent => {
+    try {
+      finish(dispatch, action, sent);
+    } finally {
+      settle();
+    }
+  });
 }
 
 /**

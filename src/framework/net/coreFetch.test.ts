@@ -231,6 +231,11 @@ describe('coreFetch headers kept between requests', () => {
       'TOKEN=two',
       'TOKEN=two',
     ]);
+    // The same token read again for another user: the user id follows.
+    UserCache.forget();
+    await UserCache.setUserInfo({ token: 'two', user: { id: 7 } });
+    await coreFetch(BuildConfig.API, { url: '/q.do', type: 'GET' });
+    expect([lastRequest().headers.pid, lastRequest().rawQuery]).toEqual(['7', 'TOKEN=two']);
 
     for (const live of ['Bearer live-1', 'Bearer live-2']) {
       FrameworkConfig.Authorization = live;

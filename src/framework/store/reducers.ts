@@ -28,7 +28,10 @@ function mergePage<T extends object>(
   pageId: string,
   data: Partial<T>,
 ): PageMap<T> {
-  return { ...state, [pageId]: { ...(state[pageId] ?? ({} as T)), ...data } };
+  // Copied, then set: a spread with a computed key after it takes a much slower path.
+  const next: Record<string, T> = { ...state };
+  next[pageId] = { ...(state[pageId] ?? ({} as T)), ...data };
+  return next;
 }
 
 /** Drops a closed page's record; every other action goes to the slice's own rule. */
