@@ -2,8 +2,10 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkManifest } from './web/chunkManifest.mts';
+import { lazyStyles } from './web/lazyStyles.mts';
 import { nativeLookups } from './web/nativeLookups.mts';
 import { pngAssets } from './web/pngAssets.mts';
+import { sideEffectFree } from './web/sideEffectFree.mts';
 
 const extensions = [
   '.web.tsx',
@@ -58,7 +60,14 @@ export default defineConfig({
   base: './',
   // The app's page icon, for the test-only pages too.
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
-  plugins: [nativeLookups(), pngAssets(), react(), chunkManifest(import.meta.dirname)],
+  plugins: [
+    nativeLookups(),
+    lazyStyles(),
+    sideEffectFree(),
+    pngAssets(),
+    react(),
+    chunkManifest(import.meta.dirname),
+  ],
   define,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

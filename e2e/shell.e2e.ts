@@ -42,6 +42,29 @@ describe('log-in', () => {
     await keepScreenshot(page, 'login-no-consent');
   });
 
+  test('what is typed before the first page opened from Login is there on the way back', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.goto(app.url);
+    const account = page.getByPlaceholder('员工工号/手机号', { exact: true });
+    const password = page.getByPlaceholder('输入密码', { exact: true });
+    await account.fill('13800000012');
+    await password.fill('demo123');
+    await text(page, '已阅读并同意').click();
+    await text(page, '隐私政策').click();
+    await page.frameLocator('iframe').getByText('本地开发用的占位页面。').waitFor();
+
+    await page.goBack();
+    await account.waitFor();
+    expect([await account.inputValue(), await password.inputValue()]).toEqual([
+      '13800000012',
+      'demo123',
+    ]);
+    expect(await page.getByTestId('login-consent').getAttribute('aria-checked')).toBe('true');
+    await text(page, '登录').click();
+    await text(page, '首页').waitFor();
+  });
+
   test.each([
     ['an owner', '13800000011', ['工地', '我的'], '首页'],
     ['a promoter', '13800000012', ['首页', '消息', '我的'], '工地'],

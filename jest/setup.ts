@@ -20,6 +20,11 @@ jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 jest.mock('../src/platform/chatClient', () => jest.requireActual('../src/platform/chatClient.web'));
 jest.mock('leancloud-realtime', () => jest.requireActual('./leancloudMock'));
 
+// Share: tests run the web build's recording share; the phone module's own tests reach it
+// with jest.requireActual, over this stand-in for the package.
+jest.mock('react-native-share', () => jest.requireActual('./shareMock'));
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share.web'));
+
 // Each Jest worker talks to its own local back end on a port of its own; the build
 // configuration is read from these at load, as a real build would inline them.
 // TOLVA_TEST_PORT_BASE keeps two Jest runs on one machine apart.

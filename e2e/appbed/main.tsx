@@ -4,7 +4,7 @@
 import { AppRegistry } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { APP_KEY, registerApp } from '../../src/app/entry';
-import { navigationRef } from '../../src/app/navigation/rootNavigation';
+import { dispatchToRoot } from '../../src/app/navigation/rootNavigation';
 
 declare global {
   interface Window {
@@ -13,8 +13,7 @@ declare global {
   }
 }
 
-window.openRoute = (routeName, params) =>
-  navigationRef.dispatch(StackActions.push(routeName, params));
+window.openRoute = (routeName, params) => dispatchToRoot(StackActions.push(routeName, params));
 
 // A last location fix as a phone would have cached it; the browser names no district or street.
 window.cacheLocation = async record => {

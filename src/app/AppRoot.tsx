@@ -7,9 +7,10 @@ import { PickerHost } from '../forms';
 import { appReducers } from '../messages';
 import { BuildConfig, ChatUtil, getDeviceDescription, pushService } from '../platform';
 import { ChatPageHost, DialogHost, lazyView, LivePluginHost } from '../platform';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppScreens } from './navigation/AppScreens';
 import { installationRecord, savePushInstallation } from './push/installation';
 import { useUpgradeCheck } from './upgrade/useUpgradeCheck';
+import { startMetrics } from './windowMetrics';
 
 // Most runs never show it: its module loads when an upgrade is offered.
 const UpgradeDialog = lazyView(() => import('./upgrade/UpgradeDialog').then(m => m.UpgradeDialog));
@@ -43,9 +44,9 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.root}>
-          <AppNavigator />
+          <AppScreens />
           <SafeAreaView edges={['bottom']} />
           {upgrade.isUpdate && (
             <UpgradeDialog

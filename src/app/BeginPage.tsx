@@ -55,7 +55,8 @@ function settleWithin(promise: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-type Session = { screen: ScreenProps; dispatch: Dispatch };
+/** What the run's router works with; `screen` is the start page, when it is drawn. */
+type Session = { screen?: ScreenProps; dispatch: Dispatch };
 
 /** Routes by the stored session: `Login`, or the role's tab set after the chat log-in. */
 async function toRightPage({ screen }: Session): Promise<void> {
@@ -63,16 +64,16 @@ async function toRightPage({ screen }: Session): Promise<void> {
     resetRoot('Login', {});
     return;
   }
-  screen.setContainer(screen, { isLoad: true });
+  screen?.setContainer(screen, { isLoad: true });
   const info = await UserCache.getUserInfo();
   if (!info) {
     // The session could not be read back: a blank page would leave the user stuck.
-    screen.setContainer(screen, { isLoad: false });
+    screen?.setContainer(screen, { isLoad: false });
     resetRoot('Login', {});
     return;
   }
   await settleWithin(ChatUtil.login(chatClientId(info.user)), CHAT_LOGIN_WAIT_MS);
-  screen.setContainer(screen, { isLoad: false });
+  screen?.setContainer(screen, { isLoad: false });
   // The back end may have ended the session while the chat log-in was waited for.
   resetRoot((await UserCache.isLogin()) ? tabSetForRole(info.user?.roleCode) : 'Login');
 }
@@ -176,11 +177,19 @@ export function endRunForTests(): void {
   JPush.removeAllListeners();
 }
 
+/**
+ * What the start page does besides routing: the subscriptions that live for the whole run and
+ * the first message counts. Called on its own when the log-in is drawn first.
+ */
+export function startRun(session: Session): void {
+  subscribeForTheRun(session);
+  getMessageAndChat(session);
+}
+
 function BeginPageScreen(props: ScreenProps) {
   useEffect(() => {
     const session = { screen: props, dispatch: props.dispatch };
-    subscribeForTheRun(session);
-    getMessageAndChat(session);
+    startRun(session);
     toRightPage(session);
     // Runs once: the start page routes and subscribes for the whole run.
     // eslint-disable-next-line react-hooks/exhaustive-deps

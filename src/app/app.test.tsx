@@ -16,7 +16,7 @@ import {
 import { AppUpdater } from './upgrade/AppUpdater';
 import { AppRoot, store } from './AppRoot';
 import { endRunForTests } from './BeginPage';
-import { navigationRef, resetRoot } from './navigation/rootNavigation';
+import { navigationRef, resetRoot, topRouteName } from './navigation/rootNavigation';
 import { screenRouteNames, tabSetNames } from './navigation/routes';
 import { badgeText } from './navigation/TabBadgeIcon';
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => endRunForTests());
 
-const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
+const topRoute = topRouteName;
 // As long as the tests' other waits, for a loaded machine.
 const until = async (check: () => boolean, ms = 10000) => {
   const end = Date.now() + ms;
@@ -163,6 +163,26 @@ describe('log-in', () => {
     await act(() => fireEvent.changeText(screen.getByTestId('login-account'), ` ${account} `));
     await act(() => fireEvent.changeText(screen.getByTestId('login-password'), password));
   }
+
+  test('Login is drawn before the navigator; what is typed stays when a page opens from it', async () => {
+    const seen: unknown[] = [];
+    const sub = deviceEvents.addListener(Listener.navigatorDidfocus, v => seen.push(v));
+    await fillIn('13800000011', 'demo123');
+    await act(() => fireEvent.press(screen.getByTestId('login-consent')));
+    expect(navigationRef.isReady()).toBe(false);
+    expect(seen).toEqual([{ index: 0, routeName: 'Login', tab: undefined }]);
+
+    await act(() => fireEvent.press(screen.getByText('忘记密码')));
+    await until(() => topRoute() === 'AuthCheck');
+    await act(async () => navigationRef.goBack());
+    await until(() => topRoute() === 'Login');
+    sub.remove();
+    expect(seen).toContainEqual({ index: 1, routeName: 'AuthCheck', tab: undefined });
+    expect(screen.getByTestId('login-account').props.value).toBe('13800000011');
+    expect(screen.getByTestId('login-password').props.value).toBe('demo123');
+    await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+    await until(() => topRoute() === 'OperationNav');
+  });
 
   test('consent missing: the grey button still answers with the privacy toast', async () => {
     await fillIn('13800000012', 'demo123');

@@ -80,7 +80,8 @@ export type {
 } from './simulatedLivePlugin';
 export { analytics, recordedAnalytics } from './analytics';
 export type { Analytics, AnalyticsAttributes, RecordedEvent } from './analytics';
-export { KovrelShare, recordedShare } from './share';
+export { KovrelShare } from './share';
+export { recordedShare } from './recordingShare';
 export type { RecordingShare, ShareCall, ShareContent, ShareModule } from './share';
 export { captureQRCard } from './viewCapture';
 export type { CaptureQRCard, QRCardRegion } from './viewCapture';

@@ -18,3 +18,6 @@ export function createRecordingShare(): RecordingShare {
     },
   };
 }
+
+/** The share of the web build and of tests, which read its calls and set its answer. */
+export const recordedShare = createRecordingShare();

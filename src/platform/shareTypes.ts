@@ -1,7 +1,10 @@
 /** What the share module is given: the address of the file to share. */
 export type ShareContent = { url: string };
 
-/** The app's native share module; its answer resolves on success and rejects on failure. */
+/**
+ * The app's share module; its answer resolves on success and rejects on failure. A share the
+ * user calls off settles neither way.
+ */
 export type ShareModule = {
   shareToPlatformType(platform: number, content: ShareContent): Promise<unknown>;
 };

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -25,6 +25,7 @@ import { AppEvents } from '../AppEvents';
 import background from '../images/login_background.png';
 import logo from '../images/login_logo.png';
 import { JPush } from '../push/JPush';
+import { loginHandover } from './loginHandover';
 import { PrivateParams } from '../web/webParams';
 import { ClearButton, EyeButton, SubmitButton } from './formParts';
 import { clientType, loginButtonState, trimInput } from './loginRules';
@@ -41,16 +42,29 @@ async function startSession(info: UserInfo): Promise<void> {
   deviceEvents.emit(AppEvents.userLogin, 'userLogin');
 }
 
-function LoginScreen(props: ScreenProps) {
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
-  const [showStatus, setShowStatus] = useState(false);
+type LoginProps = ScreenProps & {
+  /** Drawn before the navigator: what is typed goes to the log-in that takes its place. */
+  handsOver?: boolean;
+};
+
+function LoginScreen(props: LoginProps) {
+  const { handsOver } = props;
+  const [typed] = useState(() => (handsOver ? undefined : loginHandover.read()));
+  const [userName, setUserName] = useState(typed?.userName ?? '');
+  const [password, setPassword] = useState(typed?.password ?? '');
+  const [showStatus, setShowStatus] = useState(typed?.showStatus ?? false);
   const [isPhoneNumBlur, setPhoneNumBlur] = useState(false);
   const [isPwdBlur, setPwdBlur] = useState(false);
-  const [isAgree, setAgree] = useState(false);
+  const [isAgree, setAgree] = useState(typed?.isAgree ?? false);
   const accountInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const loggingIn = useRef(false);
+
+  useLayoutEffect(() => {
+    if (handsOver) {
+      loginHandover.keep({ userName, password, isAgree, showStatus });
+    }
+  }, [handsOver, userName, password, isAgree, showStatus]);
 
   const button = loginButtonState(userName, password, isAgree);
 
