@@ -118,6 +118,7 @@ async function main() {
   const server = await startDevServer({ port: 0, webDir, dataDir });
   const session = server.sessions.issue('800012');
   const browser = await launchChromium();
+  const loadBefore = os.loadavg()[0];
   const loads: Record<RowsMode, Load[]> = { cards: [], text: [] };
   const lastRow: Record<RowsMode, string> = {
     cards: `site-row-${lastId}`,
@@ -145,6 +146,7 @@ async function main() {
     await server.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
+  const loadAfter = os.loadavg()[0];
 
   const summary = (mode: RowsMode) => {
     const runs = loads[mode].map(l => l.run);
@@ -173,6 +175,7 @@ async function main() {
           sum(r => r.mounts),
         ),
       frames: intervals.length,
+      rowNodes: median(runs.flatMap(r => r.rowNodes)),
     };
   };
   const cards = summary('cards');
@@ -181,7 +184,8 @@ async function main() {
   const describe = (s: ReturnType<typeof summary>) =>
     `p95 ${ms(s.p95)}, p99 ${ms(s.p99)}, long tasks ${(s.longTasks / 1000).toFixed(1)} s ` +
     `in a ${(s.scrollMs / 1000).toFixed(1)} s scroll, blank ${(s.blankMean * 100).toFixed(1)}% ` +
-    `of the window on average (${s.frames} frames over ${LOADS} loads)`;
+    `of the window on average, ${s.rowNodes} page elements a row (median) ` +
+    `(${s.frames} frames over ${LOADS} loads)`;
   const p95 = cards.p95 / text.p95;
   const p99 = cards.p99 / text.p99;
   console.log(
@@ -189,6 +193,9 @@ async function main() {
       '',
       `site list, ${SAMPLE_SITE_COUNT} sites from the local back end, scrolled at ${SPEED} px/s ` +
         `to the end, ${CPU_RATE}x CPU`,
+      // The floor's own p95 doubles on a busy machine, so the ratios are read beside the load.
+      `machine load (1-minute average) ${loadBefore.toFixed(1)} at the start, ` +
+        `${loadAfter.toFixed(1)} at the end, on ${os.cpus().length} cores`,
       `first row (median of ${LOADS}): site cards ${ms(cards.firstRow)}, text rows ${ms(text.firstRow)}`,
       `site cards: ${describe(cards)}`,
       `text rows:  ${describe(text)}`,

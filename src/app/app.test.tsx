@@ -180,6 +180,8 @@ describe('log-in', () => {
     expect(seen).toContainEqual({ index: 1, routeName: 'AuthCheck', tab: undefined });
     expect(screen.getByTestId('login-account').props.value).toBe('13800000011');
     expect(screen.getByTestId('login-password').props.value).toBe('demo123');
+    // It continues the first log-in: no focus of its own under the page opened from it.
+    expect(screen.getByTestId('login-account').props.autoFocus).toBe(false);
     await act(() => fireEvent.press(screen.getByTestId('login-submit')));
     await until(() => topRoute() === 'OperationNav');
   });

@@ -15,6 +15,7 @@ import {
   UserCache,
   type ScreenProps,
 } from '../../../src/framework';
+import { loadIconFont } from '../../../src/platform';
 import { ProjectList } from '../../../src/sites/ProjectList';
 import { installProbe } from './probe';
 import { LIST_TEST_ID, SAMPLE_SITE_COUNT, type ProbeHost, type RowsMode } from './probeTypes';
@@ -101,6 +102,8 @@ function Bench({ store }: { store: ReturnType<typeof createFrameworkStore> }) {
 
 async function main() {
   installProbe();
+  // Icons drawn with the app's own font, not as boxes from a fallback font.
+  loadIconFont();
   const session = host.benchSession;
   if (mode === 'cards') {
     if (!session) {

@@ -48,11 +48,16 @@ async function scrollToEnd(speed: number, lastRowId: string): Promise<ScrollRun>
   });
   tasks.observe({ type: 'longtask' });
   let mounts = 0;
+  const rowNodes: number[] = [];
   const rows = new MutationObserver(records => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node instanceof HTMLElement) {
-          mounts += (node.matches(ROWS) ? 1 : 0) + node.querySelectorAll(ROWS).length;
+          const added = [...(node.matches(ROWS) ? [node] : []), ...node.querySelectorAll(ROWS)];
+          mounts += added.length;
+          for (const row of added) {
+            rowNodes.push(row.getElementsByTagName('*').length + 1);
+          }
         }
       }
     }
@@ -92,6 +97,7 @@ async function scrollToEnd(speed: number, lastRowId: string): Promise<ScrollRun>
             blank,
             longTasks,
             mounts,
+            rowNodes,
             draws: counts.draws - drawsBefore,
             dispatches: counts.dispatches - dispatchesBefore,
             height: scroller.scrollHeight,

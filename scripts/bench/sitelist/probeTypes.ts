@@ -19,6 +19,8 @@ export type ScrollRun = {
   longTasks: number;
   /** Rows put into the page while scrolling (a row scrolled back in counts again). */
   mounts: number;
+  /** Elements in each row put into the page, the row itself included. */
+  rowNodes: number[];
   /** Site-card draws and store dispatches while scrolling. */
   draws: number;
   dispatches: number;

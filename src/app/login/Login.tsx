@@ -139,7 +139,8 @@ function LoginScreen(props: LoginProps) {
               keyboardType="numeric"
               autoCapitalize="none"
               autoCorrect={false}
-              autoFocus
+              // The log-in that takes over from the first one had its chance to focus.
+              autoFocus={typed === undefined}
               value={userName}
               onChangeText={text => setUserName(trimInput(text))}
               onFocus={() => setPhoneNumBlur(true)}
