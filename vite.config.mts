@@ -35,6 +35,8 @@ const buildKeys = [
   ['TOLVA_LEANCLOUD_APP_ID', ''],
   ['TOLVA_LEANCLOUD_KEY', ''],
   ['TOLVA_IOS_TEAM_ID', ''],
+  ['TOLVA_JPUSH_APP_KEY', ''],
+  ['TOLVA_JPUSH_CHANNEL', ''],
   ['TOLVA_APP_VERSION', ''],
   ['TOLVA_OSS_IMAGE_HOSTS', ''],
   ['TOLVA_WEB_PAGE_HOSTS', ''],

@@ -54,6 +54,7 @@ test('the web bundle holds none of the packages that only phones can run', () =>
   );
   const modules = Object.values(chunks).flatMap(chunk => chunk.modules);
   expect(modules).toContain('src/platform/share.web.ts');
+  expect(modules).toContain('src/platform/push.web.ts');
   const bundled = banned.filter(name =>
     modules.some(module => module.startsWith(`node_modules/${name}/`)),
   );

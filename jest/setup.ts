@@ -20,6 +20,12 @@ jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 jest.mock('../src/platform/chatClient', () => jest.requireActual('../src/platform/chatClient.web'));
 jest.mock('leancloud-realtime', () => jest.requireActual('./leancloudMock'));
 
+// Push layer: the push library's packages are mocked, and the app runs on the in-memory service
+// of the web build; the phone layer's own tests import its library service directly.
+jest.mock('jpush-react-native', () => jest.requireActual('./jpushMock'));
+jest.mock('jcore-react-native', () => jest.requireActual('./jcoreMock'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
 // Share: tests run the web build's recording share; the phone module's own tests reach it
 // with jest.requireActual, over this stand-in for the package.
 jest.mock('react-native-share', () => jest.requireActual('./shareMock'));

@@ -5,6 +5,7 @@ import { build } from 'vite';
 import { chromiumPath } from '../../e2e/browser';
 
 export { goalLine } from './goalLine';
+export { median, percentile, spread } from './stats';
 
 export const ROOT = path.join(__dirname, '..', '..');
 
@@ -33,18 +34,6 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** The nearest-rank percentile: the smallest value that `p` per cent of values do not exceed. */
-export function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 /** Slows the page's CPU by `rate` through the DevTools protocol (1 leaves it alone). */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
   if (rate === 1) {
@@ -52,9 +41,4 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
   }
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-/** The lowest and highest of the middle half: how far the pairs spread. */
-export function spread(values: number[]): [number, number] {
-  return [percentile(values, 25), percentile(values, 75)];
 }

@@ -203,6 +203,23 @@ function podFonts(dir: string): string[] {
     : [];
 }
 
+describe('push library settings', () => {
+  test('the Android manifest placeholders come from the settings the bundle reads', () => {
+    const gradle = read('android/app/build.gradle');
+    const config = read('src/platform/config.ts');
+    for (const [placeholder, setting] of [
+      ['JPUSH_APPKEY', 'TOLVA_JPUSH_APP_KEY'],
+      ['JPUSH_CHANNEL', 'TOLVA_JPUSH_CHANNEL'],
+    ]) {
+      expect(gradle).toMatch(
+        new RegExp(`^\\s*${placeholder}\\s*: System\\.getenv\\("${setting}"\\) \\?: "",?$`, 'm'),
+      );
+      expect(config).toContain(`process.env.${setting}`);
+    }
+    expect(gradle).toMatch(/^android\.defaultConfig\.manifestPlaceholders\.putAll\(\[$/m);
+  });
+});
+
 describe('iOS Info.plist', () => {
   const plist = read(infoPlistFile);
   const reasons = Object.fromEntries(

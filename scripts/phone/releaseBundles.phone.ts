@@ -89,6 +89,17 @@ describe.each(platforms)('the %s release bundle', platform => {
     expect(lazy.filter(file => !sources.includes(file))).toEqual([]);
   });
 
+  test('binds the push library through the phone push layer', () => {
+    const { sources } = bundles.get(platform)!;
+    expect(sources).toEqual(
+      expect.arrayContaining([
+        'src/platform/libraryPush.ts',
+        'node_modules/jpush-react-native/index.js',
+        'node_modules/jcore-react-native/index.js',
+      ]),
+    );
+  });
+
   test('carries the build settings it was made with', () => {
     const { code } = bundles.get(platform)!;
     expect(code).toContain(JSON.stringify(checkApi));

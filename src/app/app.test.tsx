@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { testBackendForFile } from '../../jest/backend';
 import { enterEveryLayer, expectEveryLayerEnded } from '../../jest/sessionLayers';
+import { until } from '../../jest/until';
 import { Listener, UserCache } from '../framework';
 import { P__action_clean_reducer } from '../messages';
 import { Platform } from 'react-native';
@@ -30,16 +31,6 @@ beforeEach(async () => {
 afterEach(() => endRunForTests());
 
 const topRoute = topRouteName;
-// As long as the tests' other waits, for a loaded machine.
-const until = async (check: () => boolean, ms = 10000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('condition not met in time');
-    }
-    await act(() => new Promise(r => setTimeout(r, 20)));
-  }
-};
 
 async function storedSession(account: string) {
   const { token, newToken } = server.sessions.issue(account);

@@ -12,6 +12,9 @@ export type BuildConfig = {
   leanCloudAppId: string;
   leanCloudKey: string;
   iosTeamId: string;
+  /** The push service's app key and channel; without a key phones keep the in-memory service. */
+  jpushAppKey: string;
+  jpushChannel: string;
   mobileAppH5: string;
   /** Scheme and host of the customers' pre-order web page. */
   preOrderPageBase: string;
@@ -42,6 +45,8 @@ export const BuildConfig: Readonly<BuildConfig> = Object.freeze({
   leanCloudAppId: pick(process.env.TOLVA_LEANCLOUD_APP_ID, ''),
   leanCloudKey: pick(process.env.TOLVA_LEANCLOUD_KEY, ''),
   iosTeamId: pick(process.env.TOLVA_IOS_TEAM_ID, ''),
+  jpushAppKey: pick(process.env.TOLVA_JPUSH_APP_KEY, ''),
+  jpushChannel: pick(process.env.TOLVA_JPUSH_CHANNEL, ''),
   mobileAppH5: pick(process.env.TOLVA_MOBILE_APP_H5, `${local}/h5`),
   preOrderPageBase: pick(process.env.TOLVA_PRE_ORDER_PAGE_BASE, local),
   webStoreBase: pick(process.env.TOLVA_WEB_STORE_BASE, local),
