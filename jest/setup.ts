@@ -20,6 +20,14 @@ jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 jest.mock('../src/platform/chatClient', () => jest.requireActual('../src/platform/chatClient.web'));
 jest.mock('leancloud-realtime', () => jest.requireActual('./leancloudMock'));
 
+// Location: screens' tests feed the in-memory service; the phone layer's own test loads the
+// real one over these two mocks.
+jest.mock('@react-native-community/geolocation', () => jest.requireActual('./geolocationMock'));
+jest.mock('react-native-permissions', () => jest.requireActual('./permissionsMock'));
+jest.mock('../src/platform/location', () => ({
+  BaiduLocation: jest.requireActual('../src/platform/memoryLocation').createMemoryLocationService(),
+}));
+
 // Push layer: the push library's packages are mocked, and the app runs on the in-memory service
 // of the web build; the phone layer's own tests import its library service directly.
 jest.mock('jpush-react-native', () => jest.requireActual('./jpushMock'));

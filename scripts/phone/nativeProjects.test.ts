@@ -243,6 +243,14 @@ describe('iOS Info.plist', () => {
     expect(plist).not.toMatch(/UIBackgroundModes|NSLocationAlways/);
   });
 
+  test('the permission library is built with the when-in-use location handler only', () => {
+    const podfile = read('ios/Podfile');
+    expect(podfile).toMatch(/^node_require\('react-native-permissions\/scripts\/setup\.rb'\)/m);
+    const listed = /^setup_permissions\(\[([^\]]*)\]\)/m.exec(podfile)?.[1] ?? '';
+    expect([...listed.matchAll(/'(\w+)'/g)].map(([, name]) => name)).toEqual(['LocationWhenInUse']);
+    expect(reasons.NSLocationWhenInUseUsageDescription).toBeTruthy();
+  });
+
   test('lists every font file a linked package ships, as iOS draws only listed fonts', () => {
     const listed = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
     const registered = [...(listed?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map(

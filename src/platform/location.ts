@@ -1,6 +1,5 @@
-import { createMemoryLocationService } from './memoryLocation';
+import { createDeviceLocationService } from './deviceLocation';
 
 export type { LocationFix, LocationService } from './locationTypes';
 
-// No vendor SDK runs in this build; phones get the in-memory service.
-export const BaiduLocation = createMemoryLocationService();
+export const BaiduLocation = createDeviceLocationService();

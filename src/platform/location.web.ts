@@ -1,34 +1,25 @@
-import { createEventChannel } from './eventChannel';
-import type { LocationFix, LocationService } from './locationTypes';
+import { coordinatesOnly, createLocationChannel } from './locationChannel';
+import type { LocationService } from './locationTypes';
 
 export type { LocationFix, LocationService } from './locationTypes';
 
-/** The browser's geolocation; it names no district or street, so both stay empty. */
+/** The browser's geolocation; it names no district or street. */
 function createLocationService(): LocationService {
-  const channel = createEventChannel();
+  const channel = createLocationChannel();
   let watch: number | null = null;
   return {
-    didUpdateBMKUserLocation: listener =>
-      channel.addListener('update', value => listener(value as LocationFix)),
-    didFailToLocateUserWithError: listener => channel.addListener('failure', listener),
-    didStopLocatingUser: listener => channel.addListener('stop', () => listener()),
+    ...channel.listeners,
     startLocation() {
       if (watch !== null) {
         return;
       }
       if (!('geolocation' in navigator)) {
-        channel.emit('failure', new Error('this browser cannot locate'));
+        channel.fail(new Error('this browser cannot locate'));
         return;
       }
       watch = navigator.geolocation.watchPosition(
-        ({ coords }) =>
-          channel.emit('update', {
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            district: '',
-            streetName: '',
-          } satisfies LocationFix),
-        error => channel.emit('failure', error),
+        ({ coords }) => channel.update(coordinatesOnly(coords)),
+        error => channel.fail(error),
       );
     },
     stopLocation() {
@@ -36,7 +27,7 @@ function createLocationService(): LocationService {
         navigator.geolocation.clearWatch(watch);
         watch = null;
       }
-      channel.emit('stop');
+      channel.stopped();
     },
   };
 }

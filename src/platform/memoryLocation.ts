@@ -1,25 +1,21 @@
-import { createEventChannel } from './eventChannel';
+import { createLocationChannel } from './locationChannel';
 import type { LocationFix, LocationService } from './locationTypes';
 
 /**
- * The location service. No vendor SDK runs in this build, so phones get the app's own
- * in-memory service: it reports the fixes and failures it is fed, and only while started,
- * as a real one would. Tests and the local stand-ins feed it.
+ * An in-memory location service for tests: it reports the fixes and failures it is fed, and
+ * only while started, as a real one would.
  */
 export function createMemoryLocationService() {
-  const channel = createEventChannel();
+  const channel = createLocationChannel();
   let locating = false;
   const service = {
-    didUpdateBMKUserLocation: listener =>
-      channel.addListener('update', value => listener(value as LocationFix)),
-    didFailToLocateUserWithError: listener => channel.addListener('failure', listener),
-    didStopLocatingUser: listener => channel.addListener('stop', () => listener()),
+    ...channel.listeners,
     startLocation() {
       locating = true;
     },
     stopLocation() {
       locating = false;
-      channel.emit('stop');
+      channel.stopped();
     },
   } satisfies LocationService;
   return {
@@ -28,13 +24,13 @@ export function createMemoryLocationService() {
     /** Reports a fix; false when the service is not started and nothing was reported. */
     feedFix(fix: LocationFix): boolean {
       if (locating) {
-        channel.emit('update', fix);
+        channel.update(fix);
       }
       return locating;
     },
     feedFailure(error: unknown): boolean {
       if (locating) {
-        channel.emit('failure', error);
+        channel.fail(error);
       }
       return locating;
     },
