@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type Ref } from 'react';
+import React, { useCallback, type ReactElement, type Ref, type RefObject } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { CommonStyle } from '../widgets/CommonStyle';
 import { listFooterText } from './loadMore';
+import { sliceListUpdates } from './listUpdates';
 import {
   FooterRow,
   Hairline,
@@ -85,6 +86,18 @@ export function FlatListBody<T>(props: KFlatListViewProps<T> & { footerSpan: Foo
     ),
     [draw, extraData],
   );
+  const { ref: given } = props;
+  const captureList = useCallback(
+    (list: FlatList<T> | null) => {
+      sliceListUpdates(list);
+      if (typeof given === 'function') {
+        given(list);
+      } else if (given) {
+        (given as RefObject<FlatList<T> | null>).current = list;
+      }
+    },
+    [given],
+  );
   const footerText = listFooterText(enableLoadMore, isLoadMoreComplate);
   const footer =
     footerText === null ? null : (
@@ -105,6 +118,7 @@ export function FlatListBody<T>(props: KFlatListViewProps<T> & { footerSpan: Foo
       onEndReached={loadMore}
       onEndReachedThreshold={1}
       {...rest}
+      ref={captureList}
       renderItem={renderCell}
       style={[listStyles.page, style]}
     />
