@@ -15,6 +15,11 @@ jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera
 jest.mock('@react-native-clipboard/clipboard', () => jest.requireActual('./clipboardMock'));
 jest.mock('react-native-view-shot', () => jest.requireActual('./viewShotMock'));
 
+// Customer-service chat: tests chat through the in-memory client, as the web build does; the
+// phone client's own tests drive the chat service's SDK through its mock.
+jest.mock('../src/platform/chatClient', () => jest.requireActual('../src/platform/chatClient.web'));
+jest.mock('leancloud-realtime', () => jest.requireActual('./leancloudMock'));
+
 // Location: screens' tests feed the in-memory service; the phone layer's own test loads the
 // real one over these two mocks.
 jest.mock('@react-native-community/geolocation', () => jest.requireActual('./geolocationMock'));

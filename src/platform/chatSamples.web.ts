@@ -1,4 +1,5 @@
-import type { ChatClient, ChatMessage, ConversationSeed } from './chatClient';
+import type { ChatMessage, ConversationSeed } from './chatTypes';
+import type { MemoryChatClient } from './memoryChat';
 
 const PROMOTER = '0_5012';
 const at = (minute: number) => Date.UTC(2026, 11, 30, 1, minute);
@@ -99,7 +100,7 @@ type ChatStandIn = {
 };
 
 // Browser tests play the customer through the page.
-export function exposeChatStandIn(client: ChatClient): void {
+export function exposeChatStandIn(client: MemoryChatClient): void {
   const standIn: ChatStandIn = {
     deliver: (friendId, value) => client.deliver(friendId, { type: -1, text: value }),
     read: friendId => client.readByPartner(friendId),

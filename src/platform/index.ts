@@ -20,9 +20,10 @@ export type {
   ImChatPageRequest,
   InstantMessaging,
 } from './instantMessaging';
-export { ChatUtil, CHAT_EVENTS } from './chatClient';
+export { ChatUtil } from './chatClient';
+export type { ChatClient } from './chatClient';
+export { CHAT_EVENTS } from './chatTypes';
 export type {
-  ChatClient,
   ChatContent,
   ChatConversation,
   ChatEvent,
@@ -32,7 +33,7 @@ export type {
   ChatEventHandler,
   ConversationSummary,
   LoggedInChatClient,
-} from './chatClient';
+} from './chatTypes';
 export { system } from './system';
 export { updateModule } from './appUpdate';
 export type { UpdateOutcome, UpdateProgress } from './appUpdate';
